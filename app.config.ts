@@ -1,0 +1,76 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every build setting comes from an EXPO_PUBLIC_* variable. The defaults point at the
+// local stand-in of the two back ends (see backend/) and at sandbox values, so a plain
+// build runs on this machine; a release build sets each variable explicitly.
+const env = process.env;
+const mainPort = env.MAIN_API_PORT ?? '4000';
+const vendorPort = env.VENDOR_API_PORT ?? '4001';
+const localMain = `http://127.0.0.1:${mainPort}/`;
+
+function firebaseFor(platform: 'ANDROID' | 'IOS') {
+  const read = (field: string, fallback: string) =>
+    env[`EXPO_PUBLIC_FIREBASE_${platform}_${field}`] ?? fallback;
+  return {
+    clientId: read('CLIENT_ID', 'sandbox-client-id'),
+    appId: read('APP_ID', `1:000000000000:${platform.toLowerCase()}:0000000000000000`),
+    apiKey: read('API_KEY', 'sandbox-api-key'),
+    storageBucket: read('STORAGE_BUCKET', 'partivo-sandbox.appspot.com'),
+    databaseURL: read('DATABASE_URL', 'https://partivo-sandbox.firebaseio.com'),
+    messagingSenderId: read('MESSAGING_SENDER_ID', '000000000000'),
+    projectId: read('PROJECT_ID', 'partivo-sandbox'),
+  };
+}
+
+export const buildSettings = {
+  apiURL: env.EXPO_PUBLIC_API_URL ?? localMain,
+  apiVENDOR: env.EXPO_PUBLIC_API_VENDOR ?? `http://127.0.0.1:${vendorPort}/api/v1`,
+  apiAcceptanceURL: env.EXPO_PUBLIC_API_ACCEPTANCE_URL ?? localMain,
+  webFrontendURL: env.EXPO_PUBLIC_WEB_FRONTEND_URL ?? `${localMain}web`,
+  publicSiteURL: env.EXPO_PUBLIC_SITE_URL ?? `${localMain}site`,
+  supportPhone: env.EXPO_PUBLIC_SUPPORT_PHONE ?? '+971500000000',
+  supportEmail: env.EXPO_PUBLIC_SUPPORT_EMAIL ?? 'support@partivo.example',
+  chatLinkBase: env.EXPO_PUBLIC_CHAT_LINK_BASE ?? 'https://wa.me/',
+  shareLinkBase: env.EXPO_PUBLIC_SHARE_LINK_BASE ?? 'https://wa.me/',
+  sharerLinkBase: env.EXPO_PUBLIC_SHARER_LINK_BASE ?? 'https://www.facebook.com/sharer/sharer.php',
+  STRIPE_PUB_KEY: env.EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY ?? 'pk_test_sandbox',
+  firebase: { android: firebaseFor('ANDROID'), ios: firebaseFor('IOS') },
+  googleClientId: env.EXPO_PUBLIC_GOOGLE_CLIENT_ID ?? '',
+  facebookAppId: env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '000000000000000',
+};
+
+export type BuildSettings = typeof buildSettings;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Partivo',
+  slug: 'partivo',
+  scheme: 'partivo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './src/assets/app/icon.png',
+  userInterfaceStyle: 'light',
+  ios: { supportsTablet: false, bundleIdentifier: 'com.partivo.app' },
+  android: {
+    package: 'com.partivo.app',
+    adaptiveIcon: {
+      backgroundColor: '#FFFFFF',
+      foregroundImage: './src/assets/app/adaptive-icon.png',
+    },
+  },
+  web: { favicon: './src/assets/app/favicon.png', bundler: 'metro' },
+  plugins: [
+    [
+      'expo-splash-screen',
+      {
+        image: './src/assets/app/splash-icon.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#FFFFFF',
+      },
+    ],
+    'expo-secure-store',
+    'expo-apple-authentication',
+  ],
+  extra: buildSettings,
+});

@@ -1,0 +1,76 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { configureGoogleSignIn } from '../platform/googleSignIn';
+import { hideSplash, keepSplash } from '../platform/splash';
+import { readStored } from '../state/asyncStore';
+import { StorageKeys } from '../state/storageKeys';
+import { UserDataContextProvider } from '../state/UserDataProvider';
+import { ClosedRoutes } from './ClosedRoutes';
+import { initialize } from './initialize';
+import { OpenRoutes } from './OpenRoutes';
+import { RootStack } from './rootStack';
+import { settings } from './settings';
+
+keepSplash();
+configureGoogleSignIn(settings.googleClientId);
+
+/** The one server-state cache of the app, with the cache's own defaults. */
+export const queryClient = new QueryClient();
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'rgb(255, 255, 255)' },
+};
+
+export const SPLASH_DELAY_MS = 1000;
+
+interface StartState {
+  token: string | null;
+  skipSwiper: string | null;
+}
+
+export function App() {
+  const [start, setStart] = useState<StartState | null>(null);
+
+  useEffect(() => {
+    let splashTimer: ReturnType<typeof setTimeout> | undefined;
+    let mounted = true;
+    // Both reads settle before the navigator mounts, so the start route never depends
+    // on which one finishes first. readStored never rejects: a failed read is null.
+    Promise.all([readStored(StorageKeys.token), readStored(StorageKeys.skipSwiper)]).then(
+      ([token, skipSwiper]) => {
+        if (!mounted) return;
+        setStart({ token, skipSwiper });
+        splashTimer = setTimeout(hideSplash, SPLASH_DELAY_MS);
+      },
+    );
+    initialize();
+    return () => {
+      mounted = false;
+      clearTimeout(splashTimer);
+    };
+  }, []);
+
+  return (
+    <QueryClientProvider client={queryClient}>
+      <SafeAreaProvider>
+        {start && (
+          <UserDataContextProvider token={start.token}>
+            <NavigationContainer theme={theme}>
+              <RootStack.Navigator
+                initialRouteName={start.skipSwiper ? 'DashBoard' : 'SwiperPage'}
+                screenOptions={{ headerShown: false }}
+              >
+                {ClosedRoutes(RootStack)}
+                {OpenRoutes(RootStack)}
+              </RootStack.Navigator>
+            </NavigationContainer>
+          </UserDataContextProvider>
+        )}
+      </SafeAreaProvider>
+    </QueryClientProvider>
+  );
+}

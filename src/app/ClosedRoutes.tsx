@@ -1,0 +1,39 @@
+import { JunkCleanup } from '../screens/planning/JunkCleanup';
+import { RoutePlaceholder } from './RoutePlaceholder';
+import type { RootStackNavigator } from './rootStack';
+
+// The booking road's scratch keys of an earlier run go as soon as the registry loads.
+JunkCleanup();
+
+/** The app's screens, "DashBoard" first. Screens still to be built show their route name. */
+export function ClosedRoutes(Stack: RootStackNavigator) {
+  return (
+    <Stack.Group>
+      <Stack.Screen name="DashBoard" component={RoutePlaceholder} />
+      <Stack.Screen name="EditProfile" component={RoutePlaceholder} />
+      <Stack.Screen name="UpdatePassword" component={RoutePlaceholder} />
+      <Stack.Screen name="Notifications" component={RoutePlaceholder} />
+      <Stack.Screen name="TermsAndConditions" component={RoutePlaceholder} />
+      <Stack.Screen name="PrivacyPolicy" component={RoutePlaceholder} />
+      <Stack.Screen name="ContactPage" component={RoutePlaceholder} />
+      <Stack.Screen name="Invite" component={RoutePlaceholder} />
+      <Stack.Screen name="EventTypes" component={RoutePlaceholder} />
+      <Stack.Screen name="NameEvent" component={RoutePlaceholder} />
+      <Stack.Screen name="CreateEvent" component={RoutePlaceholder} />
+      <Stack.Screen name="SelectAddons" component={RoutePlaceholder} />
+      <Stack.Screen name="SelectVenue" component={RoutePlaceholder} />
+      <Stack.Screen name="VenueServices" component={RoutePlaceholder} />
+      <Stack.Screen name="CheckOutOverView" component={RoutePlaceholder} />
+      <Stack.Screen name="CheckOut" component={RoutePlaceholder} />
+      <Stack.Screen name="PayBalanceOverView" component={RoutePlaceholder} />
+      <Stack.Screen name="Success" component={RoutePlaceholder} />
+      <Stack.Screen name="UpdateSelectedAddons" component={RoutePlaceholder} />
+      <Stack.Screen name="AddCard" component={RoutePlaceholder} />
+      <Stack.Screen name="MyEventsScreen" component={RoutePlaceholder} />
+      <Stack.Screen name="Reviews" component={RoutePlaceholder} />
+      <Stack.Screen name="HireProfessional" component={RoutePlaceholder} />
+      <Stack.Screen name="DeleteAccount" component={RoutePlaceholder} />
+      <Stack.Screen name="UpdateEventFilter" component={RoutePlaceholder} />
+    </Stack.Group>
+  );
+}

@@ -1,0 +1,18 @@
+import { RoutePlaceholder } from './RoutePlaceholder';
+import type { RootStackNavigator } from './rootStack';
+
+/** Sign-in and onboarding: open to everyone. */
+export function OpenRoutes(Stack: RootStackNavigator) {
+  return (
+    <Stack.Group>
+      <Stack.Screen name="Login" component={RoutePlaceholder} />
+      <Stack.Screen name="SetUpAccount" component={RoutePlaceholder} />
+      <Stack.Screen name="Verification" component={RoutePlaceholder} />
+      <Stack.Screen name="ForgotPassword" component={RoutePlaceholder} />
+      <Stack.Screen name="SignUp" component={RoutePlaceholder} />
+      <Stack.Screen name="OtpLogin" component={RoutePlaceholder} />
+      <Stack.Screen name="CreatePassword" component={RoutePlaceholder} />
+      <Stack.Screen name="SwiperPage" component={RoutePlaceholder} />
+    </Stack.Group>
+  );
+}

@@ -1,0 +1,16 @@
+/** Keys of the async key-value store. */
+export const StorageKeys = {
+  token: 'token',
+  tokenQ: 'tokenQ',
+  skipSwiper: 'skipSwiper',
+  continueBooking: 'continueBooking',
+  finalPayload: 'finalPayload',
+  queryObject: 'queryObject',
+  newEventId: 'newEventId',
+  appleIdLogin: 'apple_id_login_partivo',
+} as const;
+
+export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
+
+/** The access tokens are secrets and live in the platform's secure storage. */
+export const secretKeys: readonly StorageKey[] = [StorageKeys.token, StorageKeys.tokenQ];

@@ -1,0 +1,32 @@
+import { useCallback } from 'react';
+import { useMMKVString } from 'react-native-mmkv';
+
+import { parseJson } from './asyncStore';
+import { EVENT_DATA_KEY, type UserCreateEventData } from './eventData';
+import { eventStore } from './eventStore';
+
+/** The stored record, or the empty record when none is stored or it no longer parses. */
+export function readEventData(): UserCreateEventData {
+  return toRecord(eventStore.getString(EVENT_DATA_KEY));
+}
+
+export function writeEventData(record: UserCreateEventData): void {
+  eventStore.set(EVENT_DATA_KEY, JSON.stringify(record));
+}
+
+function toRecord(text: string | undefined): UserCreateEventData {
+  const parsed = parseJson<unknown>(text);
+  return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+    ? (parsed as UserCreateEventData)
+    : {};
+}
+
+/**
+ * [record, set]: the record is parsed afresh at every call, so callers may change their
+ * copy freely; every user is drawn again whenever any writer stores.
+ */
+export function useEventData(): [UserCreateEventData, (record: UserCreateEventData) => void] {
+  const [text] = useMMKVString(EVENT_DATA_KEY, eventStore);
+  const set = useCallback((record: UserCreateEventData) => writeEventData(record), []);
+  return [toRecord(text), set];
+}
