@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { configureGoogleSignIn } from '../platform/googleSignIn';
 import { hideSplash, keepSplash } from '../platform/splash';
@@ -56,7 +56,7 @@ export function App() {
 
   return (
     <QueryClientProvider client={queryClient}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         {start && (
           <UserDataContextProvider token={start.token}>
             <NavigationContainer theme={theme}>
