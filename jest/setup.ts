@@ -16,8 +16,9 @@ jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { extra: require('../app.config').buildSettings } },
 }));
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 // MMKV serves an in-memory store of its own under jest; only its native loader needs stubbing.
 jest.mock('react-native-nitro-modules', () => ({

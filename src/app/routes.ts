@@ -1,4 +1,7 @@
-import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
 import type { QueryObject, UpdateSelectedAddonsParams } from '../state/eventData';
 
@@ -73,7 +76,6 @@ export type RootScreenProps<R extends RouteName> = NativeStackScreenProps<RootSt
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // Typed useNavigation() everywhere, including inside the tab navigators.
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -48,5 +48,8 @@ export async function removeStored(...keys: StorageKey[]): Promise<void> {
 
 /** Logout: every key of the app goes, the secrets included. */
 export async function clearStored(): Promise<void> {
-  await Promise.all([AsyncStorage.clear(), ...secretKeys.map((key) => secureStore.removeItem(key))]);
+  await Promise.all([
+    AsyncStorage.clear(),
+    ...secretKeys.map((key) => secureStore.removeItem(key)),
+  ]);
 }

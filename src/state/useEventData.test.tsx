@@ -13,7 +13,10 @@ function Reader() {
 function Writer() {
   const [record, setRecord] = useEventData();
   return (
-    <Pressable accessibilityRole="button" onPress={() => setRecord({ ...record, eventName: 'Gala' })}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => setRecord({ ...record, eventName: 'Gala' })}
+    >
       <Text>name it</Text>
     </Pressable>
   );

@@ -1,0 +1,36 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+const webUrl = process.env.WEB_URL ?? 'http://127.0.0.1:8081/';
+
+export interface Session {
+  browser: Browser;
+  page: Page;
+  close: () => Promise<void>;
+}
+
+/**
+ * A fresh browser with empty storage, opened on the app. `storage` is written into the
+ * page's local storage before the app starts, as an earlier run would have left it.
+ */
+export async function openApp(storage: Record<string, string> = {}): Promise<Session> {
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript((entries: Record<string, string>) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
+  const page = await context.newPage();
+  await page.goto(webUrl);
+  return { browser, page, close: () => browser.close() };
+}

@@ -1,0 +1,21 @@
+import { readdir, stat } from 'node:fs/promises';
+import path from 'node:path';
+
+import { npx, run } from './run.ts';
+
+export type BundlePlatform = 'android' | 'ios' | 'web';
+
+/** `expo export` for one platform into its own folder. */
+export function exportBundle(platform: BundlePlatform, outDir: string, env: NodeJS.ProcessEnv) {
+  return run(npx, ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], {
+    env: { ...env, CI: '1' },
+  });
+}
+
+/** Size in bytes of the Hermes bytecode bundle of an Android export. */
+export async function hermesBundleSize(outDir: string): Promise<{ file: string; bytes: number }> {
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'android');
+  const file = (await readdir(dir)).find((name) => name.endsWith('.hbc'));
+  if (!file) throw new Error(`no Hermes bundle in ${dir}`);
+  return { file, bytes: (await stat(path.join(dir, file))).size };
+}
