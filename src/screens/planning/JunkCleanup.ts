@@ -6,7 +6,9 @@ import { StorageKeys } from '../../state/storageKeys';
  * a guest's pending booking survives a restart until they sign in.
  */
 export function JunkCleanup(): Promise<void> {
-  return removeStored(StorageKeys.newEventId, StorageKeys.queryObject, StorageKeys.finalPayload).catch(
-    () => undefined,
-  );
+  return removeStored(
+    StorageKeys.newEventId,
+    StorageKeys.queryObject,
+    StorageKeys.finalPayload,
+  ).catch(() => undefined);
 }
