@@ -1,9 +1,9 @@
-import axios from 'axios';
+import { create } from 'axios';
 
 import { settings } from '../app/settings';
 
 /** The main back end: accounts, events, bookings, payments. Carries the token header. */
-export const mainApi = axios.create({ baseURL: settings.apiURL });
+export const mainApi = create({ baseURL: settings.apiURL });
 
 /** The vendor back end: services offered for an event. No token. */
-export const vendorApi = axios.create({ baseURL: settings.apiVENDOR });
+export const vendorApi = create({ baseURL: settings.apiVENDOR });

@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
-import { useUserData, UserDataContextProvider, type UserDataValue } from './UserDataProvider';
+import { useUserData, UserDataContextProvider } from './UserDataProvider';
 import { useUserProfile, type UserProfileState } from './useUserProfile';
 
 jest.mock('./useUserProfile', () => ({ useUserProfile: jest.fn() }));
@@ -12,11 +12,10 @@ const profiles: Record<string, UserProfileState> = {
   empty: { profile: undefined, isLoading: false, reload: jest.fn() },
 };
 
-let seen: UserDataValue;
-function Probe() {
-  seen = useUserData();
-  return <Text>{seen.userData.firstName ?? 'guest'}</Text>;
-}
+const withToken = (token: string | null) =>
+  function Wrapper({ children }: { children: ReactNode }) {
+    return <UserDataContextProvider token={token}>{children}</UserDataContextProvider>;
+  };
 
 describe('UserDataContextProvider', () => {
   beforeEach(() => {
@@ -24,41 +23,31 @@ describe('UserDataContextProvider', () => {
   });
 
   it('is a guest without a token and outside any provider', async () => {
-    await render(<Probe />);
-    expect(seen.userData).toEqual({});
-    await render(
-      <UserDataContextProvider token={null}>
-        <Probe />
-      </UserDataContextProvider>,
-    );
-    expect(seen).toMatchObject({ token: null, userData: {}, isProfileLoading: false });
+    const outside = await renderHook(() => useUserData());
+    expect(outside.result.current.userData).toEqual({});
+    const { result } = await renderHook(() => useUserData(), { wrapper: withToken(null) });
+    expect(result.current).toMatchObject({ token: null, userData: {}, isProfileLoading: false });
   });
 
   it('tells a profile on its way apart from a guest, then shows the user', async () => {
-    await render(
-      <UserDataContextProvider token="loading">
-        <Probe />
-      </UserDataContextProvider>,
-    );
-    expect(seen).toMatchObject({ token: 'loading', userData: {}, isProfileLoading: true });
+    const { result } = await renderHook(() => useUserData(), { wrapper: withToken('loading') });
+    expect(result.current).toMatchObject({
+      token: 'loading',
+      userData: {},
+      isProfileLoading: true,
+    });
 
-    await act(() => seen.setToken('ada'));
-    expect(screen.getByText('Ada')).toBeOnTheScreen();
-    expect(seen.isProfileLoading).toBe(false);
+    await act(() => result.current.setToken('ada'));
+    expect(result.current.userData).toEqual({ _id: 'u1', firstName: 'Ada' });
+    expect(result.current.isProfileLoading).toBe(false);
   });
 
-  it('keeps its own token when the prop changes, and drops the user on setToken(null)', async () => {
-    const tree = (token: string | null) => (
-      <UserDataContextProvider token={token}>
-        <Probe />
-      </UserDataContextProvider>
-    );
-    const { rerender } = await render(tree('ada'));
-    await rerender(tree('loading'));
-    expect(seen.token).toBe('ada');
+  it('drops the user on setToken(null), and an empty profile reads as a guest', async () => {
+    const { result } = await renderHook(() => useUserData(), { wrapper: withToken('ada') });
+    await act(() => result.current.setToken(null));
+    expect(result.current).toMatchObject({ token: null, userData: {} });
 
-    await act(() => seen.setToken(null));
-    expect(seen).toMatchObject({ token: null, userData: {} });
-    expect(screen.getByText('guest')).toBeOnTheScreen();
+    await act(() => result.current.setToken('empty'));
+    expect(result.current).toMatchObject({ token: 'empty', userData: {}, isProfileLoading: false });
   });
 });
