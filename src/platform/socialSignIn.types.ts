@@ -1,0 +1,36 @@
+/** What each provider hands back: enough for the back end to verify the sign-in itself. */
+export interface GoogleAccount {
+  id: string;
+  email: string;
+  givenName: string | null;
+  /** Google's ID token: the back end checks it against the Google client id. */
+  idToken: string;
+}
+
+export interface AppleAccount {
+  user: string;
+  email: string | null;
+  givenName: string | null;
+  /** Apple's identity token, issued for the hash of `rawNonce`. */
+  identityToken: string;
+  rawNonce: string;
+}
+
+export interface FacebookAccount {
+  userId: string;
+  email: string | null;
+  firstName: string | null;
+  accessToken: string;
+}
+
+/** Why a Google sign-in did not come back with an account. */
+export type GoogleFailure = 'cancelled' | 'in_progress' | 'play_services' | 'other';
+
+export class GoogleSignInError extends Error {
+  readonly reason: GoogleFailure;
+
+  constructor(reason: GoogleFailure, message: string = reason) {
+    super(message);
+    this.reason = reason;
+  }
+}
