@@ -1,5 +1,18 @@
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+
+import type { Context } from './context.ts';
+import { describeValidation, HttpError } from './errors.ts';
+import { accountRoutes } from './main-api/accounts.ts';
+import { bookingRoutes } from './main-api/bookings.ts';
+import { catalogueRoutes } from './main-api/catalogue.ts';
+import { planningRoutes } from './main-api/planning.ts';
+import { plainRoutes } from './main-api/plain.ts';
+import { mediaRoutes, withOrigin } from './media.ts';
+import { parseQuery } from './querystring.ts';
+import { readSettings, type StandInSettings } from './settings.ts';
+import { createState, type State } from './state.ts';
+import { vendorRoutes } from './vendor-api/routes.ts';
 
 export interface BackendOptions {
   host?: string;
@@ -7,6 +20,12 @@ export interface BackendOptions {
   mainPort?: number;
   vendorPort?: number;
   logger?: boolean;
+  /** Where the request log goes when `logger` is on (standard output by default). */
+  logStream?: NodeJS.WritableStream;
+  /** Lines for the operator, such as "one-time code sent"; the request log when not given. */
+  notice?: (line: string) => void;
+  /** Settings over those read from the environment (see settings.ts). */
+  settings?: Partial<StandInSettings>;
 }
 
 export interface RunningBackend {
@@ -14,32 +33,115 @@ export interface RunningBackend {
   vendorUrl: string;
   main: FastifyInstance;
   vendor: FastifyInstance;
+  state: State;
   close: () => Promise<void>;
 }
 
-// Tokens are secrets: the request logger never writes them.
-const logger = { redact: ['req.headers.authorization'] };
+type Envelope = 'main' | 'vendor';
 
-function baseApp(withLogger: boolean): FastifyInstance {
-  const app = Fastify({ logger: withLogger ? logger : false });
+function originOf(request: FastifyRequest): string {
+  const host = request.host;
+  // The Host header only ever becomes part of a picture address, and only in a sane form.
+  const safeHost = /^[A-Za-z0-9.\-]+(:[0-9]{1,5})?$|^\[[0-9a-fA-F:.]+\](:[0-9]{1,5})?$/.test(host)
+    ? host
+    : `127.0.0.1:${request.socket.localPort}`;
+  return `${request.protocol}://${safeHost}`;
+}
+
+/** The status and text of a failure, whatever raised it; never the values that were sent. */
+function failureOf(error: FastifyError | HttpError | Error): {
+  statusCode: number;
+  message: string;
+} {
+  if ('validation' in error && error.validation) {
+    return {
+      statusCode: 400,
+      message: describeValidation(error.validation, error.validationContext),
+    };
+  }
+  const statusCode = 'statusCode' in error ? Number(error.statusCode) : 500;
+  if (error instanceof HttpError || (statusCode >= 400 && statusCode < 500)) {
+    return { statusCode, message: error.message };
+  }
+  return { statusCode: 500, message: 'Something went wrong on the server' };
+}
+
+function baseApp(options: BackendOptions, envelope: Envelope): FastifyInstance {
+  const logger = options.logger
+    ? {
+        // Tokens are secrets: the request log never writes them.
+        redact: { paths: ['req.headers.authorization', 'req.headers.cookie'], censor: '[hidden]' },
+        ...(options.logStream ? { stream: options.logStream } : {}),
+      }
+    : false;
+  const app = Fastify({
+    logger,
+    routerOptions: { querystringParser: parseQuery },
+    // Bodies are checked as sent: "12" is not a number and a field is never dropped silently.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
+  });
   // The web build is served from another port on this machine.
   app.register(cors, { origin: true });
+
+  // The contact form posts its JSON as plain text; it is read like any JSON body.
+  app.removeContentTypeParser('text/plain');
+  app.addContentTypeParser(
+    'text/plain',
+    { parseAs: 'string' },
+    app.getDefaultJsonParser('error', 'error'),
+  );
+
+  app.addHook('preSerialization', async (request, _reply, payload) =>
+    withOrigin(payload, originOf(request)),
+  );
+
+  const reply = (statusCode: number, message: string) =>
+    envelope === 'main' ? { statusCode, message } : { message };
+  app.setErrorHandler((error: FastifyError, request, response) => {
+    const failure = failureOf(error);
+    if (failure.statusCode >= 500) request.log.error(error);
+    return response.code(failure.statusCode).send(reply(failure.statusCode, failure.message));
+  });
+  app.setNotFoundHandler((request, response) => {
+    const path = request.url.split('?')[0];
+    return response.code(404).send(reply(404, `There is no ${request.method} ${path}`));
+  });
   return app;
 }
 
+const webPage = (title: string) =>
+  `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>${title}</title></head>` +
+  `<body style="font-family:sans-serif;padding:2em"><h1>${title}</h1>` +
+  '<p>This page belongs to the local stand-in of the Partivo back ends.</p></body></html>';
+
 /** The main back end: accounts, events, bookings, payments, under "/user/". */
-export function buildMainApp(withLogger = false): FastifyInstance {
-  const app = baseApp(withLogger);
+export function buildMainApp(context: Context, options: BackendOptions = {}): FastifyInstance {
+  const app = baseApp(options, 'main');
   app.get('/health', async () => ({ statusCode: 200, message: 'ok', data: {} }));
+  accountRoutes(app, context);
+  planningRoutes(app, context);
+  catalogueRoutes(app, context);
+  bookingRoutes(app, context);
+  plainRoutes(app, context);
+  mediaRoutes(app, context.state);
+  // The customer web front end and the public web site that the app links to.
+  app.get('/web/*', async (_request, response) =>
+    response.type('text/html; charset=utf-8').send(webPage('Partivo')),
+  );
+  app.get('/site', async (_request, response) =>
+    response.type('text/html; charset=utf-8').send(webPage('Partivo: plan your event')),
+  );
   return app;
 }
 
 /** The vendor back end, under "/api/v1". */
-export function buildVendorApp(withLogger = false): FastifyInstance {
-  const app = baseApp(withLogger);
+export function buildVendorApp(context: Context, options: BackendOptions = {}): FastifyInstance {
+  const app = baseApp(options, 'vendor');
+  mediaRoutes(app, context.state);
   app.register(
     async (api) => {
       api.get('/health', async () => ({ results: { status: 'ok' } }));
+      vendorRoutes(api, context);
     },
     { prefix: '/api/v1' },
   );
@@ -48,8 +150,12 @@ export function buildVendorApp(withLogger = false): FastifyInstance {
 
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
   const host = options.host ?? '127.0.0.1';
-  const main = buildMainApp(options.logger);
-  const vendor = buildVendorApp(options.logger);
+  const settings = { ...readSettings(), ...options.settings };
+  const state = await createState(settings);
+  let main: FastifyInstance | undefined;
+  const context: Context = { state, notice: options.notice ?? ((line) => main?.log.info(line)) };
+  main = buildMainApp(context, options);
+  const vendor = buildVendorApp(context, options);
   try {
     await main.listen({ host, port: options.mainPort ?? 0 });
     await vendor.listen({ host, port: options.vendorPort ?? 0 });
@@ -66,6 +172,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     vendorUrl: `http://${host}:${portOf(vendor)}/api/v1`,
     main,
     vendor,
+    state,
     close: async () => {
       await Promise.allSettled([main.close(), vendor.close()]);
     },

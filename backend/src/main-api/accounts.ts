@@ -1,0 +1,261 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { requireUser, sessionOf } from '../auth.ts';
+import { masked, ok, type Context } from '../context.ts';
+import { badRequest, conflict, forbidden, notFound, unauthorized } from '../errors.ts';
+import type { Address, SessionFlow, User } from '../model.ts';
+import { bodyOf, filled, text } from '../schema.ts';
+import { hashPassword, newToken, verifyPassword } from '../security.ts';
+import { blankUser, findUserByIdentifier, publicUser } from '../state.ts';
+
+// Sign-up, one-time codes, logins, passwords, profile and billing address.
+
+const emailPattern = /^([a-zA-Z0-9_.-])+@(([a-zA-Z0-9-])+\.)+([a-zA-Z0-9]{2,4})+$/;
+const phonePattern = /^[0-9]{9}$/;
+const deviceType = { type: 'string', enum: ['ANDROID', 'IOS', 'WEB'] } as const;
+
+function checkIdentifier(identifier: string): string {
+  const value = identifier.trim();
+  if (!phonePattern.test(value) && !emailPattern.test(value)) {
+    throw badRequest('Enter a nine-digit mobile number without +971, or an e-mail address');
+  }
+  return value;
+}
+
+/** The password rules of the app's forms: 8 to 20 characters, both cases, a digit, one of !@#$%^&*. */
+function checkPassword(password: string): void {
+  const fits =
+    password.length >= 8 &&
+    password.length <= 20 &&
+    /[a-z]/.test(password) &&
+    /[A-Z]/.test(password) &&
+    /[0-9]/.test(password) &&
+    /[!@#$%^&*]/.test(password);
+  if (!fits) {
+    throw badRequest(
+      'The password needs 8 to 20 characters with an upper-case and a lower-case letter, a digit and one of ! @ # $ % ^ & *',
+    );
+  }
+}
+
+interface IdentifierBody {
+  emailOrPhoneNumber: string;
+  deviceType?: string;
+  notificationToken?: string;
+}
+
+export function accountRoutes(app: FastifyInstance, { state, notice }: Context): void {
+  const issue = (user: User, kind: 'full' | 'pending', flow?: SessionFlow) => {
+    const token = newToken();
+    state.sessions.set(token, { userId: user._id, kind, flow, codeVerified: false });
+    return token;
+  };
+  const sendCode = (identifier: string) => {
+    // No SMS or mail here: the code is the SANDBOX_OTP setting, so only the fact is told.
+    notice(`one-time code sent to ${masked(identifier)} (sandbox: the SANDBOX_OTP setting)`);
+  };
+  const loginData = (user: User, accessToken: string) => ({ accessToken, ...publicUser(user) });
+
+  app.post(
+    '/user/signUp',
+    bodyOf({ emailOrPhoneNumber: filled, notificationToken: text, deviceType }, [
+      'emailOrPhoneNumber',
+    ]),
+    async (request) => {
+      const body = request.body as IdentifierBody;
+      const identifier = checkIdentifier(body.emailOrPhoneNumber);
+      let user = findUserByIdentifier(state, identifier);
+      if (user?.passwordHash || user?.social.length) {
+        throw conflict('An account with this e-mail address or phone number already exists');
+      }
+      if (!user) {
+        const isPhone = phonePattern.test(identifier);
+        user = blankUser(isPhone ? { phoneNumber: identifier } : { email: identifier });
+        state.users.set(user._id, user);
+      }
+      const accessToken = issue(user, 'pending', 'signUp');
+      sendCode(identifier);
+      return ok({ accessToken }, 'A verification code has been sent');
+    },
+  );
+
+  app.post(
+    '/user/requestOTP',
+    bodyOf({ emailOrPhoneNumber: filled, deviceType }, ['emailOrPhoneNumber']),
+    async (request) => {
+      const identifier = checkIdentifier((request.body as IdentifierBody).emailOrPhoneNumber);
+      const user = findUserByIdentifier(state, identifier);
+      if (!user) throw notFound('No account uses this e-mail address or phone number');
+      const accessToken = issue(user, 'pending', 'code');
+      sendCode(identifier);
+      return ok({ accessToken }, 'A verification code has been sent');
+    },
+  );
+
+  app.post(
+    '/user/forgetPassword',
+    bodyOf({ emailOrPhoneNumber: filled, deviceType }, ['emailOrPhoneNumber']),
+    async (request) => {
+      const identifier = checkIdentifier((request.body as IdentifierBody).emailOrPhoneNumber);
+      const user = findUserByIdentifier(state, identifier);
+      if (!user) throw notFound('No account uses this e-mail address or phone number');
+      const accessToken = issue(user, 'pending', 'reset');
+      sendCode(identifier);
+      return ok({ accessToken }, 'A verification code has been sent');
+    },
+  );
+
+  app.post(
+    '/user/verifyOtp',
+    bodyOf({
+      otp: { type: 'string', pattern: '^[0-9]{4}$' },
+      type: { type: 'string', enum: ['PHONE', 'EMAIL'] },
+    }),
+    async (request) => {
+      const found = sessionOf(state, request);
+      if (!found) throw unauthorized('Request a new code: this verification has ended');
+      if (found.session.kind !== 'pending') {
+        throw unauthorized('This request needs the token of a sign-up, reset or code request');
+      }
+      const { otp } = request.body as { otp: string };
+      if (otp !== state.settings.otp) throw badRequest('The code is not correct');
+      found.session.codeVerified = true;
+      found.user.verified = true;
+      // A code login is complete once the code is proven: the token becomes a full one.
+      if (found.session.flow === 'code') found.session.kind = 'full';
+      return ok(publicUser(found.user), 'Verified');
+    },
+  );
+
+  app.post('/user/updatePassword', bodyOf({ password: filled }), async (request) => {
+    const found = sessionOf(state, request);
+    if (!found) throw unauthorized();
+    if (found.session.kind === 'pending' && !found.session.codeVerified) {
+      throw forbidden('Verify the code before you set a password');
+    }
+    const { password } = request.body as { password: string };
+    checkPassword(password);
+    found.user.passwordHash = await hashPassword(password);
+    // The sign-up's token becomes the account's token; a reset's stays a pending one.
+    if (found.session.flow === 'signUp') found.session.kind = 'full';
+    return ok({}, 'Password updated');
+  });
+
+  app.post(
+    '/user/login',
+    bodyOf({ emailOrPhoneNumber: filled, password: filled, notificationToken: text, deviceType }, [
+      'emailOrPhoneNumber',
+      'password',
+    ]),
+    async (request) => {
+      const { emailOrPhoneNumber, password } = request.body as IdentifierBody & {
+        password: string;
+      };
+      const user = findUserByIdentifier(state, emailOrPhoneNumber);
+      const matches = await verifyPassword(password, user?.passwordHash ?? null);
+      if (!user || !matches)
+        throw unauthorized('The e-mail, phone number or password is not correct');
+      return ok(loginData(user, issue(user, 'full')), 'Logged in');
+    },
+  );
+
+  app.post(
+    '/user/socialMedia',
+    bodyOf(
+      {
+        socialMediaId: filled,
+        loginType: { type: 'string', enum: ['GOOGLE', 'APPLE', 'FACEBOOK'] },
+        email: text,
+        firstName: text,
+        phoneNumber: text,
+        notificationToken: text,
+        deviceType,
+        deviceToken: text,
+      },
+      ['socialMediaId', 'loginType'],
+    ),
+    async (request) => {
+      const body = request.body as {
+        socialMediaId: string;
+        loginType: string;
+        email?: string;
+        firstName?: string;
+      };
+      // The provider's own id names the account; an e-mail address alone never opens
+      // another account, so a made-up sign-in cannot take over a password account.
+      let user = [...state.users.values()].find((candidate) =>
+        candidate.social.some(
+          (link) => link.loginType === body.loginType && link.socialMediaId === body.socialMediaId,
+        ),
+      );
+      if (!user) {
+        const email = body.email?.trim() ?? '';
+        const emailFree = emailPattern.test(email) && !findUserByIdentifier(state, email);
+        user = blankUser({
+          email: emailFree ? email : '',
+          firstName: body.firstName ?? '',
+          verified: true,
+          social: [{ loginType: body.loginType, socialMediaId: body.socialMediaId }],
+        });
+        state.users.set(user._id, user);
+      }
+      return ok(loginData(user, issue(user, 'full')), 'Logged in');
+    },
+  );
+
+  app.post('/user/UserProfile', bodyOf({ token: text }, []), async (request) => {
+    const user = requireUser(state, request);
+    const { token } = request.body as { token?: string };
+    if (token && state.sessions.get(token)?.userId !== user._id) throw forbidden();
+    return ok([publicUser(user)]);
+  });
+
+  const profileFields = { firstName: text, lastName: text, email: text, phoneNumber: text };
+  app.post('/user/updateAccount', bodyOf(profileFields, []), async (request) => {
+    const user = requireUser(state, request);
+    const body = request.body as Partial<Record<keyof typeof profileFields, string>>;
+    const email = body.email?.trim();
+    if (email !== undefined && email !== '' && email.toLowerCase() !== user.email.toLowerCase()) {
+      if (!emailPattern.test(email)) throw badRequest('The e-mail address is not valid');
+      if (findUserByIdentifier(state, email)) {
+        throw conflict('This e-mail address belongs to another account');
+      }
+    }
+    const phone = body.phoneNumber?.trim();
+    if (phone !== undefined && phone !== '' && phone !== user.phoneNumber) {
+      if (!phonePattern.test(phone)) {
+        throw badRequest('The phone number must be nine digits without +971');
+      }
+      if (findUserByIdentifier(state, phone)) {
+        throw conflict('This phone number belongs to another account');
+      }
+    }
+    if (body.firstName !== undefined) user.firstName = body.firstName.trim();
+    if (body.lastName !== undefined) user.lastName = body.lastName.trim();
+    if (email !== undefined && email !== '') user.email = email;
+    if (phone !== undefined && phone !== '') user.phoneNumber = phone;
+    return ok(publicUser(user), 'Account updated');
+  });
+
+  const addressFields = { address: text, city: text, state: text, zip: text, country: text };
+  const readAddress = (request: FastifyRequest): Address => {
+    const body = request.body as Partial<Address>;
+    return {
+      address: body.address ?? '',
+      city: body.city ?? '',
+      state: body.state ?? '',
+      zip: body.zip ?? '',
+      country: body.country ?? '',
+    };
+  };
+  app.post('/user/updateBillingAddress', bodyOf(addressFields, []), async (request) => {
+    const user = requireUser(state, request);
+    user.bill_add = readAddress(request);
+    return ok(publicUser(user), 'Billing address updated');
+  });
+  app.post('/user/updateShipingAddress', bodyOf(addressFields, []), async (request) => {
+    const user = requireUser(state, request);
+    user.ship_add = readAddress(request);
+    return ok(publicUser(user), 'Shipping address updated');
+  });
+}

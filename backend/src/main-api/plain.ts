@@ -1,0 +1,71 @@
+import type { FastifyInstance } from 'fastify';
+
+import { requireSameUser } from '../auth.ts';
+import { ok, type Context } from '../context.ts';
+import { bodyOf, digits, filled, id, queryOf, text } from '../schema.ts';
+import { newId } from '../security.ts';
+
+// The requests that screens send outside the endpoint tables: the notifications list, the
+// contact form and the account-deletion request. The two that name a user carry its token.
+
+export function plainRoutes(app: FastifyInstance, { state, notice }: Context): void {
+  app.get(
+    '/user/get-notification',
+    queryOf({ userId: id, skip: digits, limit: digits }, ['userId']),
+    async (request) => {
+      const query = request.query as { userId: string; skip?: string; limit?: string };
+      const user = requireSameUser(state, request, query.userId);
+      const skip = Number(query.skip ?? 0);
+      const limit = Math.min(Number(query.limit ?? 10), 50);
+      const list = state.notices
+        .filter((n) => n.userId === user._id)
+        .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+      return ok(
+        list.slice(skip, skip + limit).map(({ _id, createdAt, description, isRead }) => ({
+          _id,
+          createdAt,
+          description,
+          isRead,
+        })),
+      );
+    },
+  );
+
+  app.post(
+    '/user/contactUs',
+    bodyOf({
+      email: { type: 'string', minLength: 1, maxLength: 200 },
+      message: { type: 'string', minLength: 1, maxLength: 5000 },
+      name: filled,
+      phone_number: filled,
+      userType: { type: 'string', enum: ['USER'] },
+    }),
+    async (request) => {
+      const message = { _id: newId(), ...(request.body as Record<string, string>) };
+      state.contactMessages.push(message);
+      notice(`contact message ${message._id} received`);
+      return ok({ _id: message._id }, 'Message received');
+    },
+  );
+
+  app.post(
+    '/user/account-deactivation-request',
+    bodyOf({ userId: id, reason: text }, ['userId']),
+    async (request) => {
+      const body = request.body as { userId: string; reason?: string };
+      const user = requireSameUser(state, request, body.userId);
+      const saved = {
+        _id: newId(),
+        userId: user._id,
+        reason: body.reason ?? '',
+        createdAt: new Date().toISOString(),
+      };
+      state.deletionRequests.push(saved);
+      notice(`account deletion requested (${saved._id})`);
+      return ok(
+        { _id: saved._id },
+        'Your request has been received. Your account will be deleted within 30 days.',
+      );
+    },
+  );
+}

@@ -1,0 +1,163 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { Context } from '../context.ts';
+import { HttpError, notFound } from '../errors.ts';
+import type { UserEvent } from '../model.ts';
+import { bodyOf, filled } from '../schema.ts';
+import { newId } from '../security.ts';
+import type { State } from '../state.ts';
+import {
+  fitsQuery,
+  listingView,
+  serviceTypeName,
+  vendorServiceItem,
+  type ServiceQuery,
+} from '../views.ts';
+
+// The vendor back end under "/api/v1": the services offered for a customer's event, a vendor
+// service's listing, and booking notices. It takes no token, as the real one does.
+
+const idPattern = /^[0-9a-f]{24}$/;
+
+function eventFor(state: State, eventTypeId: string, eventId: string): UserEvent {
+  const event = state.events.get(eventId);
+  if (!idPattern.test(eventTypeId) || !event || event.status === 0) {
+    throw notFound('No event with this id');
+  }
+  if (event.eventTypeId !== eventTypeId) throw notFound('No event of this type has this id');
+  return event;
+}
+
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The event's answers as sent: flat, or nested in the record that the packages strip sends. */
+function serviceQuery(request: FastifyRequest): ServiceQuery {
+  const query = request.query as Record<string, unknown>;
+  const nested = [query, query.payload, query.filterPayload].filter(
+    (part): part is Record<string, unknown> => !!part && typeof part === 'object',
+  );
+  const field = (name: string) => nested.map((part) => textOf(part[name])).find(Boolean);
+  const guests = Number(field('minGuestRange'));
+  return {
+    location: field('location'),
+    minGuestRange: Number.isFinite(guests) && guests > 0 ? guests : undefined,
+    category: textOf(query.category),
+  };
+}
+
+export function vendorRoutes(api: FastifyInstance, { state }: Context): void {
+  const { catalogue } = state;
+
+  const entriesOf = (
+    event: UserEvent,
+    typeIds: string[],
+    compulsory: string[],
+    query: ServiceQuery,
+  ) =>
+    typeIds.flatMap((serviceId) => {
+      if (!catalogue.serviceTypes.has(serviceId)) return [];
+      const services = catalogue.vendorServices.filter(
+        (service) => service.serviceTypeId === serviceId && fitsQuery(service, query),
+      );
+      return [
+        {
+          serviceId,
+          serviceName: serviceTypeName(catalogue, serviceId),
+          serviceCount: services.length,
+          isSelected: event.services.some((entry) => entry.serviceId === serviceId),
+          isCompulsory: compulsory.includes(serviceId),
+          services,
+        },
+      ];
+    });
+
+  const eventServices = (request: FastifyRequest, professionalsOnly: boolean) => {
+    const { eventTypeId, eventId } = request.params as Record<string, string>;
+    const event = eventFor(state, eventTypeId, eventId);
+    const eventType = catalogue.eventTypes.find((type) => type._id === event.eventTypeId);
+    const query = serviceQuery(request);
+    const plain = (typeIds: string[]) =>
+      entriesOf(event, typeIds, eventType?.compulsory ?? [], query).map(
+        ({ services: _services, ...entry }) => entry,
+      );
+    const professionals = entriesOf(event, eventType?.professionals ?? [], [], query).map(
+      ({ services, ...entry }) => ({
+        ...entry,
+        services: services.map((s) => vendorServiceItem(state, s, { userId: event.userId, event })),
+      }),
+    );
+    return {
+      results: {
+        appliedFilters: event.selectedFilters,
+        event: {
+          _id: event._id,
+          eventName: event.eventName,
+          event_details: {
+            primary: professionalsOnly ? [] : plain(eventType?.primary ?? []),
+            addOns: professionalsOnly ? [] : plain(eventType?.addOns ?? []),
+            professionals,
+          },
+        },
+      },
+    };
+  };
+
+  // A bare prefix names nothing: it answers with an empty list.
+  api.get('/user-event/', async () => ({ results: [] }));
+  api.get('/vendor-listing/', async () => ({ results: [] }));
+
+  api.get('/user-event/:eventTypeId/:eventId/services', async (request) =>
+    eventServices(request, false),
+  );
+  api.get('/user-event/:eventTypeId/:eventId/hire-professionals', async (request) =>
+    eventServices(request, true),
+  );
+
+  api.get('/user-event/:eventTypeId/:eventId/:serviceTypeId/services', async (request) => {
+    const { eventTypeId, eventId, serviceTypeId } = request.params as Record<string, string>;
+    const event = eventFor(state, eventTypeId, eventId);
+    const type = catalogue.serviceTypes.get(serviceTypeId);
+    if (!type) throw notFound('No service type with this id');
+    const query = serviceQuery(request);
+    const serviceList = catalogue.vendorServices
+      .filter((service) => service.serviceTypeId === type._id && fitsQuery(service, query))
+      .map((service) => vendorServiceItem(state, service, { userId: event.userId, event }));
+    return {
+      results: [
+        {
+          _id: type._id,
+          serviceName: type.serviceName,
+          event_details: { serviceId: type._id, service_list: serviceList },
+        },
+      ],
+    };
+  });
+
+  api.get('/vendor-listing/edit/:vendorServiceId', async (request) => {
+    const { vendorServiceId } = request.params as { vendorServiceId: string };
+    const service = catalogue.vendorById.get(vendorServiceId);
+    if (!service) throw notFound('No vendor service with this id');
+    return { results: listingView(catalogue, service) };
+  });
+
+  api.post(
+    '/notification',
+    bodyOf({
+      slug: filled,
+      slugId: filled,
+      title: filled,
+      body: filled,
+      createdBy: filled,
+      generatedForm: filled,
+    }),
+    async (request) => {
+      const body = request.body as Record<string, string>;
+      if (!state.events.has(body.slugId)) throw new HttpError(404, 'No event with this id');
+      const notice = { _id: newId(), ...body };
+      state.vendorNotices.push({ ...notice, createdAt: new Date().toISOString() });
+      return { results: { _id: notice._id } };
+    },
+  );
+}

@@ -1,0 +1,195 @@
+import assert from 'node:assert/strict';
+import { PassThrough } from 'node:stream';
+import { after, before, describe, it } from 'node:test';
+
+import type { RunningBackend } from '../src/server.ts';
+import { client, demo, loginDemo, signUp, standIn, type Client, type MainBody } from './helpers.ts';
+
+type Token = MainBody<{ accessToken: string }>;
+type Profile = MainBody<{ _id: string; email: string; phoneNumber: string }[]>;
+
+describe('accounts and tokens', () => {
+  let backend: RunningBackend;
+  let main: Client;
+  before(async () => {
+    backend = await standIn();
+    main = client(backend.mainUrl);
+  });
+  after(() => backend.close());
+
+  it('signs up: the pending token verifies the code, sets the password, then opens the account', async () => {
+    const started = await main<Token>('POST', '/user/signUp', {
+      body: { emailOrPhoneNumber: '509876543', notificationToken: 'push', deviceType: 'ANDROID' },
+    });
+    assert.equal(started.status, 200);
+    const token = started.body.data.accessToken;
+
+    assert.equal((await main('POST', '/user/UserProfile', { token, body: { token } })).status, 401);
+    const wrong = await main('POST', '/user/verifyOtp', {
+      token,
+      body: { otp: '0000', type: 'PHONE' },
+    });
+    assert.deepEqual([wrong.status, wrong.body.message], [400, 'The code is not correct']);
+    const early = await main('POST', '/user/updatePassword', {
+      token,
+      body: { password: 'Fresh@2026' },
+    });
+    assert.equal(early.status, 403);
+
+    const verified = await main('POST', '/user/verifyOtp', {
+      token,
+      body: { otp: '1234', type: 'PHONE' },
+    });
+    assert.equal(verified.status, 200);
+    const weak = await main('POST', '/user/updatePassword', { token, body: { password: 'short' } });
+    assert.equal(weak.status, 400);
+    assert.equal(
+      (await main('POST', '/user/updatePassword', { token, body: { password: 'Fresh@2026' } }))
+        .status,
+      200,
+    );
+
+    const profile = await main<Profile>('POST', '/user/UserProfile', { token, body: { token } });
+    assert.equal(profile.status, 200);
+    assert.equal(profile.body.data[0].phoneNumber, '509876543');
+
+    const login = await main<MainBody<{ accessToken: string; _id: string }>>(
+      'POST',
+      '/user/login',
+      {
+        body: { emailOrPhoneNumber: '509876543', password: 'Fresh@2026', deviceType: 'IOS' },
+      },
+    );
+    assert.equal(login.status, 200);
+    assert.equal(login.body.data._id, profile.body.data[0]._id);
+    assert.notEqual(login.body.data.accessToken, token);
+  });
+
+  it('refuses a pending token everywhere but the code and password paths', async () => {
+    const requested = await main<Token>('POST', '/user/requestOTP', {
+      body: { emailOrPhoneNumber: demo.email, deviceType: 'IOS' },
+    });
+    const token = requested.body.data.accessToken;
+    const elsewhere: [string, string, object?][] = [
+      ['POST', '/user/UserProfile', { token }],
+      ['GET', `/user/getUserEvents?userId=67a000000000000000000001&status=3`],
+      ['POST', '/user/updateAccount', { firstName: 'X' }],
+      ['POST', '/user/start-payment-flow', { amount: 10, customer: 'cus_x' }],
+    ];
+    for (const [method, path, body] of elsewhere) {
+      const reply = await main(method, path, { token, body });
+      assert.equal(reply.status, 401, path);
+      assert.equal(typeof reply.body.message, 'string');
+    }
+    // The code login: once the code is proven, the very same token opens the account.
+    await main('POST', '/user/verifyOtp', { token, body: { otp: '1234', type: 'EMAIL' } });
+    const profile = await main<Profile>('POST', '/user/UserProfile', { token, body: { token } });
+    assert.equal(profile.body.data[0].email, demo.email);
+  });
+
+  it('resets a password with a token that stays a pending one', async () => {
+    await signUp(main, 'reset.me@partivo.test', 'Before@2026');
+    const reset = await main<Token>('POST', '/user/forgetPassword', {
+      body: { emailOrPhoneNumber: 'reset.me@partivo.test', deviceType: 'ANDROID' },
+    });
+    const token = reset.body.data.accessToken;
+    await main('POST', '/user/verifyOtp', { token, body: { otp: '1234', type: 'EMAIL' } });
+    assert.equal(
+      (await main('POST', '/user/updatePassword', { token, body: { password: 'After@2026' } }))
+        .status,
+      200,
+    );
+    assert.equal((await main('POST', '/user/UserProfile', { token, body: {} })).status, 401);
+    const login = (password: string) =>
+      main('POST', '/user/login', {
+        body: { emailOrPhoneNumber: 'reset.me@partivo.test', password },
+      });
+    assert.equal((await login('Before@2026')).status, 401);
+    assert.equal((await login('After@2026')).status, 200);
+  });
+
+  it('answers sign-in failures with their reasons', async () => {
+    const cases: [string, object, number][] = [
+      ['/user/signUp', { emailOrPhoneNumber: demo.phone }, 409],
+      ['/user/signUp', { emailOrPhoneNumber: '12345' }, 400],
+      ['/user/login', { emailOrPhoneNumber: demo.email, password: 'Wrong@2026' }, 401],
+      ['/user/login', { emailOrPhoneNumber: 'nobody@partivo.test', password: 'Wrong@2026' }, 401],
+      ['/user/requestOTP', { emailOrPhoneNumber: 'nobody@partivo.test' }, 404],
+    ];
+    for (const [path, body, status] of cases) {
+      const reply = await main(path.startsWith('/') ? 'POST' : 'GET', path, { body });
+      assert.equal(reply.status, status, `${path} ${JSON.stringify(body)}`);
+      assert.equal(reply.body.statusCode, status);
+      assert.ok(reply.body.message.length > 0);
+    }
+  });
+
+  it('lets a social sign-in open only the account of that provider id', async () => {
+    const social = (socialMediaId: string, email: string) =>
+      main<MainBody<{ _id: string; email: string; accessToken: string }>>(
+        'POST',
+        '/user/socialMedia',
+        {
+          body: { socialMediaId, email, firstName: 'Noor', phoneNumber: '0', loginType: 'GOOGLE' },
+        },
+      );
+    const first = await social('g-1', 'noor@partivo.test');
+    const again = await social('g-1', 'noor@partivo.test');
+    assert.equal(again.body.data._id, first.body.data._id);
+    const impostor = await social('g-2', demo.email);
+    assert.notEqual(impostor.body.data._id, '67a000000000000000000001');
+    assert.equal(impostor.body.data.email, '');
+  });
+});
+
+describe('the request log', () => {
+  it('never holds tokens, passwords, codes or card numbers', async () => {
+    const stream = new PassThrough();
+    let log = '';
+    stream.on('data', (chunk) => (log += String(chunk)));
+    const backend = await standIn({ logger: true, logStream: stream, settings: { otp: '8531' } });
+    const main = client(backend.mainUrl);
+    try {
+      const { token, userId } = await signUp(main, 'logged@partivo.test', 'Secret@9876', '8531');
+      const demoToken = await loginDemo(main);
+      const customer = await main<MainBody<{ stripeId: string }>>(
+        'POST',
+        '/user/CreateStripeCustomer',
+        {
+          token,
+          body: { id: userId, name: 'L', email: 'logged@partivo.test', phoneNumber: '' },
+        },
+      );
+      await main('POST', '/user/AddUserCard', {
+        token,
+        body: {
+          expiryMonth: '12',
+          expiryYear: '2099',
+          cardNumber: '4242424242424242',
+          cvv: '987',
+          userId,
+          customerId: customer.body.data.stripeId,
+        },
+      });
+      await main('POST', '/user/login', {
+        body: { emailOrPhoneNumber: 'logged@partivo.test', password: 'Wrong@0000' },
+      });
+      assert.match(log, /\/user\/login/);
+      assert.match(log, /one-time code sent/);
+      for (const secret of [
+        token,
+        demoToken,
+        'Secret@9876',
+        demo.password,
+        'Wrong@0000',
+        '4242424242424242',
+      ]) {
+        assert.ok(!log.includes(secret), `the log holds ${secret.slice(0, 4)}…`);
+      }
+      assert.doesNotMatch(log, /(?<![0-9])8531(?![0-9])/);
+      assert.doesNotMatch(log, /"cvv"|987"/);
+    } finally {
+      await backend.close();
+    }
+  });
+});

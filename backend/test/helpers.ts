@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+
+import { startBackend, type BackendOptions, type RunningBackend } from '../src/server.ts';
+
+export const demo = { email: 'demo@partivo.test', phone: '501234567', password: 'Partivo@2026' };
+export const ids = {
+  demoUser: '67a000000000000000000001',
+  birthdayType: '65e000000000000000000001',
+  liveType: '65e000000000000000000008',
+  venueType: '6107cc6e6bec8630bc2d52b2',
+  packagesType: '6317218e009db7128f1c6845',
+  cateringType: '610405b8f3e5fb0484f5fac2',
+  ballroom: '66a000000000000000000001',
+  ballroomDinner: '66b000000000000000000101',
+  royalFeast: '66a000000000000000000011',
+  upcomingEvent: '68a000000000000000000001',
+  draftEvent: '68a000000000000000000002',
+  partialEvent: '68a000000000000000000003',
+  filters: {
+    date: '65f000000000000000000001',
+    time: '65f000000000000000000002',
+    guests: '65f000000000000000000003',
+    location: '65f000000000000000000004',
+    age: '65f000000000000000000005',
+  },
+};
+
+/** A reply's body, as each test says it should look; a wrong guess fails its assertions. */
+export interface Reply<T> {
+  status: number;
+  body: T;
+}
+
+export interface MainBody<T = unknown> {
+  statusCode: number;
+  message: string;
+  data: T;
+}
+
+export interface Call {
+  token?: string;
+  body?: unknown;
+  query?: Record<string, string>;
+}
+
+/** One stand-in on free ports, with settings fixed so the environment cannot change a test. */
+export async function standIn(options: BackendOptions = {}): Promise<RunningBackend> {
+  return startBackend({
+    ...options,
+    settings: {
+      otp: '1234',
+      demoEmail: demo.email,
+      demoPhone: demo.phone,
+      demoPassword: demo.password,
+      ...options.settings,
+    },
+  });
+}
+
+export type Client = <T = MainBody>(method: string, path: string, call?: Call) => Promise<Reply<T>>;
+
+export function client(base: string): Client {
+  return async <T>(method: string, path: string, call: Call = {}): Promise<Reply<T>> => {
+    const url = new URL(path.replace(/^\//, ''), base.endsWith('/') ? base : `${base}/`);
+    for (const [key, value] of Object.entries(call.query ?? {})) url.searchParams.set(key, value);
+    const headers: Record<string, string> = {};
+    if (call.token) headers.authorization = call.token;
+    if (call.body !== undefined) headers['content-type'] = 'application/json';
+    const response = await fetch(url, {
+      method,
+      headers,
+      body: call.body === undefined ? undefined : JSON.stringify(call.body),
+    });
+    return { status: response.status, body: (await response.json()) as T };
+  };
+}
+
+export async function loginDemo(main: Client): Promise<string> {
+  const reply = await main<MainBody<{ accessToken: string }>>('POST', '/user/login', {
+    body: { emailOrPhoneNumber: demo.email, password: demo.password, deviceType: 'ANDROID' },
+  });
+  assert.equal(reply.status, 200);
+  return reply.body.data.accessToken;
+}
+
+/** A new account made through the sign-up road; answers its full token and id. */
+export async function signUp(
+  main: Client,
+  identifier: string,
+  password = 'Fresh@2026',
+  otp = '1234',
+): Promise<{ token: string; userId: string }> {
+  const started = await main<MainBody<{ accessToken: string }>>('POST', '/user/signUp', {
+    body: { emailOrPhoneNumber: identifier, notificationToken: 'push', deviceType: 'IOS' },
+  });
+  assert.equal(started.status, 200);
+  const token = started.body.data.accessToken;
+  const verified = await main<MainBody<{ _id: string }>>('POST', '/user/verifyOtp', {
+    token,
+    body: { otp, type: /^[0-9]{9}$/.test(identifier) ? 'PHONE' : 'EMAIL' },
+  });
+  assert.equal(verified.status, 200);
+  const saved = await main('POST', '/user/updatePassword', { token, body: { password } });
+  assert.equal(saved.status, 200);
+  return { token, userId: verified.body.data._id };
+}
