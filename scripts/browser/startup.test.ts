@@ -8,11 +8,11 @@ describe('start-up in the browser', () => {
 
   it('shows the onboarding slides on a first start', async () => {
     session = await openApp();
-    await session.page.getByText('SwiperPage', { exact: true }).waitFor();
+    await session.page.getByRole('button', { name: 'Skip and Continue' }).waitFor();
   });
 
   it('opens the dashboard once "skipSwiper" is stored', async () => {
     session = await openApp({ skipSwiper: 'true' });
-    await session.page.getByText('DashBoard', { exact: true }).waitFor();
+    await session.page.getByRole('button', { name: 'My Events' }).waitFor();
   });
 });

@@ -20,6 +20,8 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
+const onboarding = () => screen.findByRole('button', { name: 'Skip and Continue' });
+
 describe('App start-up', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
@@ -32,13 +34,13 @@ describe('App start-up', () => {
 
   it('opens the onboarding slides on a first start', async () => {
     await render(<App />);
-    expect(await screen.findByText('SwiperPage')).toBeOnTheScreen();
+    expect(await onboarding()).toBeOnTheScreen();
   });
 
   it('opens the dashboard once the slides were skipped', async () => {
     await AsyncStorage.setItem('skipSwiper', 'true');
     await render(<App />);
-    expect(await screen.findByText('DashBoard')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'My Events' })).toBeOnTheScreen();
   });
 
   it('mounts the navigator only after both reads settle, a failed one as nothing stored', async () => {
@@ -50,11 +52,11 @@ describe('App start-up', () => {
     });
     await render(<App />);
     await act(async () => {});
-    expect(screen.queryByText('SwiperPage')).toBeNull();
-    expect(screen.queryByText('DashBoard')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Skip and Continue' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'My Events' })).toBeNull();
 
     await act(async () => skip.reject(new Error('disk read failed')));
-    expect(await screen.findByText('SwiperPage')).toBeOnTheScreen();
+    expect(await onboarding()).toBeOnTheScreen();
   });
 
   it('hides the splash about a second after the reads settle', async () => {
@@ -62,7 +64,7 @@ describe('App start-up', () => {
     await render(<App />);
     await act(async () => {});
     await act(async () => {});
-    expect(screen.getByText('SwiperPage')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Skip and Continue' })).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS - 50));
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTime(100));

@@ -3,6 +3,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Prompt } from '../components/Prompt';
 import { configureGoogleSignIn } from '../platform/googleSignIn';
 import { hideSplash, keepSplash } from '../platform/splash';
 import { readStored } from '../state/asyncStore';
@@ -68,6 +69,7 @@ export function App() {
                 {OpenRoutes(RootStack)}
               </RootStack.Navigator>
             </NavigationContainer>
+            <Prompt />
           </UserDataContextProvider>
         )}
       </SafeAreaProvider>

@@ -1,4 +1,5 @@
 import { JunkCleanup } from '../screens/planning/JunkCleanup';
+import { MyTabs } from './MyTabs';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RootStackNavigator } from './rootStack';
 
@@ -9,7 +10,7 @@ JunkCleanup();
 export function ClosedRoutes(Stack: RootStackNavigator) {
   return (
     <Stack.Group>
-      <Stack.Screen name="DashBoard" component={RoutePlaceholder} />
+      <Stack.Screen name="DashBoard" component={MyTabs} />
       <Stack.Screen name="EditProfile" component={RoutePlaceholder} />
       <Stack.Screen name="UpdatePassword" component={RoutePlaceholder} />
       <Stack.Screen name="Notifications" component={RoutePlaceholder} />

@@ -1,0 +1,73 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { UserDataProvider, type UserDataValue } from '../state/UserDataProvider';
+import { MyTabs } from './MyTabs';
+import type { RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Start() {
+  const navigation = useNavigation();
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('DashBoard', { token: 'fresh' })}
+      >
+        <Text>login</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('DashBoard')}>
+        <Text>plain</Text>
+      </Pressable>
+    </>
+  );
+}
+
+async function renderDashboard() {
+  const setToken = jest.fn();
+  const value: UserDataValue = {
+    userData: {},
+    reloadUserData: jest.fn(),
+    setToken,
+    token: null,
+    isProfileLoading: false,
+  };
+  await render(
+    <UserDataProvider.Provider value={value}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="SwiperPage" component={Start} />
+          <Stack.Screen name="DashBoard" component={MyTabs} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </UserDataProvider.Provider>,
+  );
+  return setToken;
+}
+
+describe('MyTabs', () => {
+  it('applies its token parameter once, and shows Home first among four tabs', async () => {
+    const setToken = await renderDashboard();
+    await fireEvent.press(screen.getByText('login'));
+    // The Home placeholder and the Home tab's label.
+    expect(await screen.findAllByText('Home')).toHaveLength(2);
+    expect(setToken).toHaveBeenCalledTimes(1);
+    expect(setToken).toHaveBeenCalledWith('fresh');
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(
+      expect.arrayContaining(['Home', 'My Events', 'Favourites', 'Settings']),
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    expect(screen.getByRole('button', { name: 'Settings' })).toBeSelected();
+    expect(setToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a token parameter changes no token', async () => {
+    const setToken = await renderDashboard();
+    await fireEvent.press(screen.getByText('plain'));
+    expect(await screen.findByRole('button', { name: 'Home' })).toBeOnTheScreen();
+    expect(setToken).not.toHaveBeenCalled();
+  });
+});

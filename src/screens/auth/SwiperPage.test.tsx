@@ -1,0 +1,53 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import type { RootScreenProps } from '../../app/routes';
+import { loopJump } from './LoopingSlides';
+import { SwiperPage } from './SwiperPage';
+
+function renderPage() {
+  const navigate = jest.fn();
+  const props = {
+    navigation: { navigate },
+    route: { key: 's', name: 'SwiperPage' },
+  } as unknown as RootScreenProps<'SwiperPage'>;
+  return { navigate, rendered: render(<SwiperPage {...props} />) };
+}
+
+describe('SwiperPage', () => {
+  beforeEach(() => AsyncStorage.clear());
+  afterEach(() => jest.restoreAllMocks());
+
+  it('"Skip and Continue" stores skipSwiper before it opens the dashboard', async () => {
+    const { navigate, rendered } = renderPage();
+    await rendered;
+    navigate.mockImplementation(async () => {
+      expect(await AsyncStorage.getItem('skipSwiper')).toBe('true');
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Skip and Continue' }));
+    expect(navigate).toHaveBeenCalledWith('DashBoard');
+    expect(navigate.mock.calls[0]).toHaveLength(1);
+  });
+
+  it('stays on the slides when the write fails', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { navigate, rendered } = renderPage();
+    await rendered;
+    await fireEvent.press(screen.getByRole('button', { name: 'Skip and Continue' }));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalled();
+  });
+});
+
+describe('loopJump', () => {
+  it.each([
+    [5, 1, 'past the fourth slide comes the first'],
+    [0, 4, 'before the first slide comes the fourth'],
+    [1, null, 'a real slide stays'],
+    [4, null, 'the fourth slide stays'],
+  ])('list index %d jumps to %p: %s', (index, target, _why) => {
+    expect(loopJump(index, 4)).toBe(target);
+  });
+});
