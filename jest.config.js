@@ -1,11 +1,16 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // No watchman here: the plain file crawler is quick for a tree this size.
+  watchman: false,
   setupFiles: [
     '<rootDir>/jest/setup.ts',
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
   ],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  // The back-end stand-in on free ports, for the integration tests (src/**/*.integration.test.ts).
+  globalSetup: '<rootDir>/jest/globalSetup.ts',
+  globalTeardown: '<rootDir>/jest/globalTeardown.ts',
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@stripe/.*|react-native-mmkv|react-native-nitro-modules|nitro-core|react-native-fbsdk-next))',
   ],

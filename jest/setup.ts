@@ -28,3 +28,5 @@ jest.mock('react-native-nitro-modules', () => ({
     },
   },
 }));
+// No XMLHttpRequest here and Expo's fetch has no native side: axios speaks node:http instead.
+require('axios').default.defaults.adapter = require('./nodeHttpAdapter').nodeHttpAdapter;

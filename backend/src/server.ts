@@ -8,6 +8,7 @@ import { bookingRoutes } from './main-api/bookings.ts';
 import { catalogueRoutes } from './main-api/catalogue.ts';
 import { planningRoutes } from './main-api/planning.ts';
 import { plainRoutes } from './main-api/plain.ts';
+import { sandboxSocialRoutes } from './sandboxSocial.ts';
 import { mediaRoutes, withOrigin } from './media.ts';
 import { parseQuery } from './querystring.ts';
 import { readSettings, type StandInSettings } from './settings.ts';
@@ -124,6 +125,7 @@ export function buildMainApp(context: Context, options: BackendOptions = {}): Fa
   bookingRoutes(app, context);
   plainRoutes(app, context);
   mediaRoutes(app, context.state);
+  app.register(sandboxSocialRoutes);
   // The customer web front end and the public web site that the app links to.
   app.get('/web/*', async (_request, response) =>
     response.type('text/html; charset=utf-8').send(webPage('Partivo')),

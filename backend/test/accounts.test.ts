@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { PassThrough } from 'node:stream';
 import { after, before, describe, it } from 'node:test';
 
+import { issueSandboxToken } from '../src/sandboxSocial.ts';
 import type { RunningBackend } from '../src/server.ts';
 import { client, demo, loginDemo, signUp, standIn, type Client, type MainBody } from './helpers.ts';
 
@@ -130,7 +131,14 @@ describe('accounts and tokens', () => {
         'POST',
         '/user/socialMedia',
         {
-          body: { socialMediaId, email, firstName: 'Noor', phoneNumber: '0', loginType: 'GOOGLE' },
+          body: {
+            socialMediaId,
+            email,
+            firstName: 'Noor',
+            phoneNumber: '0',
+            loginType: 'GOOGLE',
+            deviceToken: issueSandboxToken('GOOGLE', socialMediaId),
+          },
         },
       );
     const first = await social('g-1', 'noor@partivo.test');

@@ -28,6 +28,11 @@ export async function addTokenHeader(
   return config;
 }
 
+const installed = new WeakSet<AxiosInstance>();
+
+/** Installs the header rule once per client, however often it is called. */
 export function installTokenHeader(client: AxiosInstance): void {
+  if (installed.has(client)) return;
+  installed.add(client);
   client.interceptors.request.use(addTokenHeader);
 }

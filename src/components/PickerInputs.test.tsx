@@ -4,10 +4,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTimePicker } from './DateTimePicker';
 import { MultiDateTime } from './MultiDateTime';
 import { Select } from './Select';
-import { useLocationOptions } from './useLocationOptions';
+import { useGetLocations } from '../api/operations';
 import { VSelect } from './VSelect';
 
-jest.mock('./useLocationOptions', () => ({ useLocationOptions: jest.fn() }));
+jest.mock('../api/operations', () => ({ useGetLocations: jest.fn() }));
 // The modal picker stands in as two buttons: confirm a fixed pick, or cancel.
 jest.mock('react-native-modal-datetime-picker', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -95,7 +95,17 @@ describe('Select', () => {
 });
 
 describe('VSelect', () => {
-  const places = jest.mocked(useLocationOptions);
+  // Only the fields VSelect reads of the query's state.
+  const places = (state: {
+    places?: { _id: string; stateName: string }[];
+    isLoading: boolean;
+    isError: boolean;
+  }) =>
+    jest.mocked(useGetLocations).mockReturnValue({
+      data: state.places && { statusCode: 200, message: '', data: state.places },
+      isLoading: state.isLoading,
+      isError: state.isError,
+    } as unknown as ReturnType<typeof useGetLocations>);
   const withCache = (ui: React.ReactElement) => (
     <QueryClientProvider client={new QueryClient()}>{ui}</QueryClientProvider>
   );
@@ -103,19 +113,22 @@ describe('VSelect', () => {
   it.each([
     [{ places: undefined, isLoading: true, isError: false }, 'Getting state...'],
     [
-      { places: [{ stateName: 'Dubai' }], isLoading: false, isError: true },
+      { places: [{ _id: 'p1', stateName: 'Dubai' }], isLoading: false, isError: true },
       'Error Getting state...',
     ],
   ])('reads %o as %s', async (state, text) => {
-    places.mockReturnValue(state);
+    places(state);
     await render(withCache(<VSelect name="state" topTitle="state" />));
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByTestId('state-select')).toBeNull();
   });
 
   it('offers the places after the placeholder', async () => {
-    places.mockReturnValue({
-      places: [{ stateName: 'Dubai' }, { stateName: 'Sharjah' }],
+    places({
+      places: [
+        { _id: 'p1', stateName: 'Dubai' },
+        { _id: 'p2', stateName: 'Sharjah' },
+      ],
       isLoading: false,
       isError: false,
     });

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useGetLocations } from '../api/operations';
+import { cacheOptions } from '../api/cacheOptions';
 import { themeColors } from '../theme/themeColors';
 import { ChoiceField } from './ChoiceField';
 import type { SelectOption } from './choiceTypes';
 import { InputTitle } from './InputTitle';
 import { fieldStyles } from './PickerField';
 import { useChoice } from './useChoice';
-import { useLocationOptions } from './useLocationOptions';
 
 export interface VSelectProps {
   name: string;
@@ -35,10 +36,11 @@ export function VSelect({
   Icon,
   disabled = false,
 }: VSelectProps) {
-  const { places, isLoading, isError } = useLocationOptions();
+  const { data: reply, isLoading, isError } = useGetLocations(cacheOptions.reloadAtEveryMount);
+  const places = Array.isArray(reply?.data) ? reply.data : [];
   const options: SelectOption[] = [
     { name: topTitle ?? '' },
-    ...(places ?? [])
+    ...places
       .filter((place) => typeof place?.stateName === 'string')
       .map((place) => ({ name: place.stateName as string, value: place.stateName })),
   ];

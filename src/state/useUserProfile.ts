@@ -1,3 +1,6 @@
+import { useCallback, useMemo } from 'react';
+
+import { useGetUserProfile } from '../api/operations';
 import type { UserData } from './userData';
 
 export interface UserProfileState {
@@ -9,9 +12,28 @@ export interface UserProfileState {
 }
 
 /**
- * Loads the profile for a token. The back-end layer supplies the request; until then every
- * token reads as a profile not yet loaded.
+ * Loads the profile for a token: only while the token is non-empty, and never retried. The
+ * token is part of the cache key, so a new token makes a new request. A reply whose list is
+ * empty leaves no profile: the user is a guest although a token is set.
  */
-export function useUserProfile(_token: string | null): UserProfileState {
-  return { profile: undefined, isLoading: false, reload: () => undefined };
+export function useUserProfile(token: string | null): UserProfileState {
+  const hasToken = Boolean(token);
+  const query = useGetUserProfile(
+    { enabled: hasToken, retry: false, select: firstProfile },
+    { token: token ?? '' },
+  );
+  const { refetch } = query;
+  const reload = useCallback(() => {
+    if (hasToken) void refetch();
+  }, [hasToken, refetch]);
+  const profile = hasToken ? query.data : undefined;
+  const isLoading = hasToken && query.isLoading;
+  return useMemo(() => ({ profile, isLoading, reload }), [profile, isLoading, reload]);
+}
+
+function firstProfile(reply: { data: UserData[] }): UserData | undefined {
+  const first: unknown = Array.isArray(reply.data) ? reply.data[0] : undefined;
+  return first && typeof first === 'object' && !Array.isArray(first)
+    ? (first as UserData)
+    : undefined;
 }

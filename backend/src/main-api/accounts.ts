@@ -6,6 +6,7 @@ import { badRequest, conflict, forbidden, notFound, unauthorized } from '../erro
 import type { Address, SessionFlow, User } from '../model.ts';
 import { bodyOf, filled, text } from '../schema.ts';
 import { hashPassword, newToken, verifyPassword } from '../security.ts';
+import { verifySandboxCredential } from '../sandboxSocial.ts';
 import { blankUser, findUserByIdentifier, publicUser } from '../state.ts';
 
 // Sign-up, one-time codes, logins, passwords, profile and billing address.
@@ -171,10 +172,14 @@ export function accountRoutes(app: FastifyInstance, { state, notice }: Context):
         notificationToken: text,
         deviceType,
         deviceToken: text,
+        nonce: text,
       },
       ['socialMediaId', 'loginType'],
     ),
     async (request) => {
+      // Only a credential the provider (here: the sandbox) issued for this very user counts.
+      const check = verifySandboxCredential(request.body);
+      if (!check.ok) throw unauthorized(check.message);
       const body = request.body as {
         socialMediaId: string;
         loginType: string;

@@ -1,0 +1,46 @@
+import { create } from 'axios';
+
+import { settings } from '../app/settings';
+import { installReplyChecks } from './replyChecks';
+
+// A client of its own: no token interceptor, and no envelope beyond a JSON object, since these
+// replies differ (the deletion request answers with a bare `message`).
+const plainClient = create();
+installReplyChecks(plainClient, 'json');
+
+export interface PlainRequestInit {
+  method?: 'GET' | 'POST';
+  /** Sent as JSON with "Content-Type" "application/json". */
+  json?: unknown;
+  /** Sent as it stands; the platform picks the content type of a text body. */
+  body?: string;
+  /**
+   * Carried unchanged in `authorization`. Only the requests that name a user pass it (the
+   * notifications list, the account-deletion request); the others go without a token.
+   */
+  token?: string | null;
+  /** Defaults to the main back end's `apiURL`. */
+  baseURL?: string;
+}
+
+/**
+ * A request outside the endpoint tables, such as `plainRequest('user/get-notification', ...)`.
+ * Resolves with the reply's JSON body; fails with an ApiError like every other request.
+ */
+export async function plainRequest<T = unknown>(
+  path: string,
+  init: PlainRequestInit = {},
+): Promise<T> {
+  const { method = 'GET', json, body, token, baseURL = settings.apiURL } = init;
+  const headers: Record<string, string> = {};
+  if (json !== undefined) headers['Content-Type'] = 'application/json';
+  if (token) headers.authorization = token;
+  const reply = await plainClient.request<T>({
+    baseURL,
+    url: path,
+    method,
+    headers,
+    data: json !== undefined ? JSON.stringify(json) : body,
+  });
+  return reply.data;
+}

@@ -1,0 +1,40 @@
+import type { RootScreenProps } from '../../app/routes';
+import { readStored } from '../../state/asyncStore';
+import { StorageKeys } from '../../state/storageKeys';
+import { useUserData } from '../../state/UserDataProvider';
+import { AuthScreen } from './AuthScreen';
+import { AuthTitle } from './AuthTitle';
+import { CodeForm } from './CodeForm';
+import { continueAfterLogin } from './continueAfterLogin';
+
+/** Login by one-time code: the code request's pending token becomes the account's token. */
+export function OtpLogin({ navigation, route }: RootScreenProps<'OtpLogin'>) {
+  const { setToken } = useUserData();
+  const { type, emailOrPhoneNumber, token } = route.params;
+
+  const signIn = async (data: Record<string, unknown>) => {
+    // The code request stored its token before opening this screen; the route keeps a copy.
+    const accessToken = (await readStored(StorageKeys.tokenQ)) ?? token;
+    await continueAfterLogin({
+      accessToken,
+      data,
+      params: route.params,
+      navigation,
+      setToken,
+      onResumeFailed: 'stay',
+    });
+  };
+
+  return (
+    <AuthScreen showLogo={false}>
+      <AuthTitle>Login with Otp</AuthTitle>
+      <CodeForm
+        prompt="Please type the verification code send to "
+        type={type}
+        emailOrPhoneNumber={emailOrPhoneNumber}
+        failureTitle="Verification Failed"
+        onVerified={signIn}
+      />
+    </AuthScreen>
+  );
+}

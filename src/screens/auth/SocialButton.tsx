@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppleMark } from '../../assets/socialMedia/AppleMark';
+import { FacebookMark } from '../../assets/socialMedia/FacebookMark';
+import { GoogleMark } from '../../assets/socialMedia/GoogleMark';
+
+interface Props {
+  label: string;
+  onPress: () => void;
+  buttonTextColor?: string;
+}
+
+/** The row that opens the social sign-in sheet: the three providers' marks and a label. */
+export function SocialButton({ label, onPress, buttonTextColor = 'black' }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.row}
+    >
+      <View style={styles.marks}>
+        <GoogleMark size={22} />
+        <FacebookMark size={22} />
+        <AppleMark size={22} />
+      </View>
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        style={[styles.label, { color: buttonTextColor }]}
+      >{` ${label} `}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    gap: 8,
+  },
+  marks: { flexDirection: 'row', gap: 6 },
+  label: { fontWeight: 'bold', fontSize: 15, flexShrink: 1 },
+});

@@ -1,0 +1,19 @@
+import { errorText } from '../../api/ApiError';
+import type { RequestOtpBody } from '../../api/types';
+import { showAlert } from '../../platform/alert';
+import { deviceType } from '../../platform/deviceType';
+
+/**
+ * "RESEND OTP": asks for a new code for the same identifier. The flow's pending token
+ * stays as it is, so the next check still acts for the account the flow started.
+ */
+export async function handleGetOtp(
+  requestOtp: (body: RequestOtpBody) => Promise<unknown>,
+  emailOrPhoneNumber: string,
+): Promise<void> {
+  try {
+    await requestOtp({ emailOrPhoneNumber, deviceType: deviceType() });
+  } catch (error) {
+    showAlert('Otp request failed', errorText(error, ''));
+  }
+}

@@ -1,0 +1,171 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+
+import { errorText, isRecord } from '../../api/ApiError';
+import { useSocialMediaLoginUser } from '../../api/operations';
+import type { SocialMediaLoginBody } from '../../api/types';
+import type { RootNavigation, RootStackParamList } from '../../app/routes';
+import { showAlert } from '../../platform/alert';
+import { deviceType } from '../../platform/deviceType';
+import {
+  GoogleSignInError,
+  signInWithApple,
+  signInWithFacebook,
+  signInWithGoogle,
+  type GoogleFailure,
+} from '../../platform/socialSignIn';
+import { readStoredJson, storeJson } from '../../state/asyncStore';
+import { StorageKeys } from '../../state/storageKeys';
+import { useUserData } from '../../state/UserDataProvider';
+import { authResultOf } from './authReply';
+import { continueAfterLogin } from './continueAfterLogin';
+import { withPushToken } from './withPushToken';
+
+/** Apple gives the name and e-mail only at the first sign-in: they are kept for later ones. */
+interface AppleRecord {
+  email?: string | null;
+  fullName?: string | null;
+}
+
+/** Apple's token is checked against the nonce it was issued for. */
+
+const googleTexts: Record<GoogleFailure, string> = {
+  cancelled: 'User cancelled the login',
+  in_progress: 'Operation is in progress',
+  play_services: 'Play services not available or outdated',
+  other: 'Something went wrong',
+};
+
+export const AUTHENTICATION_ERROR = 'Authentication Error';
+
+function googleText(error: unknown): string {
+  return error instanceof GoogleSignInError ? googleTexts[error.reason] : googleTexts.other;
+}
+
+/** An error's message up to its first full stop. */
+function firstSentence(error: unknown): string {
+  const message = error instanceof Error ? error.message : String(error ?? '');
+  return message.split('.')[0];
+}
+
+const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
+
+/** Optional fields stay out of the body rather than going as null. */
+function present<T extends object>(fields: T): { [K in keyof T]?: NonNullable<T[K]> } {
+  return Object.fromEntries(
+    Object.entries(fields).filter(([, value]) => value !== undefined && value !== null),
+  ) as { [K in keyof T]?: NonNullable<T[K]> };
+}
+
+/** The three provider flows of the sign-in sheet, ending in the post-login continuation. */
+export function useSocialSignIn() {
+  const navigation = useNavigation<RootNavigation>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'Login'>>();
+  const { setToken } = useUserData();
+  const socialLogin = useSocialMediaLoginUser();
+  const [running, setRunning] = useState(false);
+  // State updates land later than a quick second tap: the ref blocks it at once.
+  const runningRef = useRef(false);
+
+  const exclusive = (flow: () => Promise<void>) => async () => {
+    if (runningRef.current) return;
+    runningRef.current = true;
+    setRunning(true);
+    try {
+      await flow();
+    } finally {
+      runningRef.current = false;
+      setRunning(false);
+    }
+  };
+
+  /** Sends the sign-in; true once the continuation has started. */
+  async function send(
+    body: Omit<SocialMediaLoginBody, 'notificationToken'>,
+    onStarted?: () => unknown,
+  ) {
+    let continuation: Promise<void>;
+    try {
+      const reply = await socialLogin.mutateAsync(await withPushToken<SocialMediaLoginBody>(body));
+      const data = authResultOf(reply);
+      continuation = continueAfterLogin({
+        accessToken: data.accessToken,
+        data,
+        params,
+        navigation,
+        setToken,
+        onResumeFailed: 'openDashBoard',
+      });
+    } catch (error) {
+      showAlert('Login Error', errorText(error, ''));
+      return;
+    }
+    await onStarted?.();
+    await continuation;
+  }
+
+  const google = exclusive(async () => {
+    let account;
+    try {
+      account = await signInWithGoogle();
+    } catch (error) {
+      showAlert(AUTHENTICATION_ERROR, googleText(error));
+      return;
+    }
+    await send({
+      socialMediaId: account.id,
+      ...present({ email: account.email, firstName: account.givenName }),
+      phoneNumber: '0',
+      loginType: 'GOOGLE',
+      deviceType: deviceType(),
+      deviceToken: account.idToken,
+    });
+  });
+
+  const apple = exclusive(async () => {
+    const stored = await readStoredJson<AppleRecord>(StorageKeys.appleIdLogin);
+    const remembered: AppleRecord = isRecord(stored) ? stored : {};
+    let account;
+    try {
+      account = await signInWithApple();
+    } catch (error) {
+      showAlert(AUTHENTICATION_ERROR, firstSentence(error));
+      return;
+    }
+    if (!account) return;
+    const email = text(account.email) ?? text(remembered.email);
+    const givenName = text(account.givenName);
+    await send(
+      {
+        socialMediaId: account.user,
+        ...present({ email, firstName: givenName ?? text(remembered.fullName) }),
+        phoneNumber: '0',
+        loginType: 'APPLE',
+        deviceType: deviceType(),
+        deviceToken: account.identityToken,
+        nonce: account.rawNonce,
+      },
+      // Apple names the user only once; without this a later sign-in would send no name.
+      () =>
+        givenName
+          ? storeJson(StorageKeys.appleIdLogin, { email: email ?? null, fullName: givenName })
+              .then(() => undefined)
+              .catch(() => undefined)
+          : undefined,
+    );
+  });
+
+  const facebook = exclusive(async () => {
+    const account = await signInWithFacebook();
+    if (!account) return;
+    await send({
+      socialMediaId: account.userId,
+      ...present({ email: account.email, firstName: account.firstName }),
+      loginType: 'FACEBOOK',
+      deviceType: deviceType(),
+      deviceToken: account.accessToken,
+    });
+  });
+
+  return { google, apple, facebook, busy: running || socialLogin.isPending };
+}
