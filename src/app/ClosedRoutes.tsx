@@ -1,4 +1,8 @@
+import { CreateEvent } from '../screens/planning/create-event/CreateEvent';
+import { EventTypes } from '../screens/planning/event-types/EventTypes';
+import { EventTypesProfesional } from '../screens/planning/event-types/EventTypesProfesional';
 import { JunkCleanup } from '../screens/planning/JunkCleanup';
+import { NameEvent } from '../screens/planning/name-event/NameEvent';
 import { MyTabs } from './MyTabs';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RootStackNavigator } from './rootStack';
@@ -18,9 +22,9 @@ export function ClosedRoutes(Stack: RootStackNavigator) {
       <Stack.Screen name="PrivacyPolicy" component={RoutePlaceholder} />
       <Stack.Screen name="ContactPage" component={RoutePlaceholder} />
       <Stack.Screen name="Invite" component={RoutePlaceholder} />
-      <Stack.Screen name="EventTypes" component={RoutePlaceholder} />
-      <Stack.Screen name="NameEvent" component={RoutePlaceholder} />
-      <Stack.Screen name="CreateEvent" component={RoutePlaceholder} />
+      <Stack.Screen name="EventTypes" component={EventTypes} />
+      <Stack.Screen name="NameEvent" component={NameEvent} />
+      <Stack.Screen name="CreateEvent" component={CreateEvent} />
       <Stack.Screen name="SelectAddons" component={RoutePlaceholder} />
       <Stack.Screen name="SelectVenue" component={RoutePlaceholder} />
       <Stack.Screen name="VenueServices" component={RoutePlaceholder} />
@@ -32,7 +36,7 @@ export function ClosedRoutes(Stack: RootStackNavigator) {
       <Stack.Screen name="AddCard" component={RoutePlaceholder} />
       <Stack.Screen name="MyEventsScreen" component={RoutePlaceholder} />
       <Stack.Screen name="Reviews" component={RoutePlaceholder} />
-      <Stack.Screen name="HireProfessional" component={RoutePlaceholder} />
+      <Stack.Screen name="HireProfessional" component={EventTypesProfesional} />
       <Stack.Screen name="DeleteAccount" component={RoutePlaceholder} />
       <Stack.Screen name="UpdateEventFilter" component={RoutePlaceholder} />
     </Stack.Group>

@@ -7,6 +7,14 @@ import { UserDataProvider, type UserDataValue } from '../state/UserDataProvider'
 import { MyTabs } from './MyTabs';
 import type { RootStackParamList } from './routes';
 
+// The frame is under test, not the tab screens: each tab shows its route's name.
+jest.mock('../screens/planning/home/HomeScreen', () => ({
+  HomeScreen: require('./RoutePlaceholder').RoutePlaceholder,
+}));
+jest.mock('../screens/planning/favourites/FavouritesTabs', () => ({
+  FavouritesTabs: require('./RoutePlaceholder').RoutePlaceholder,
+}));
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function Start() {
@@ -52,7 +60,7 @@ describe('MyTabs', () => {
   it('applies its token parameter once, and shows Home first among four tabs', async () => {
     const setToken = await renderDashboard();
     await fireEvent.press(screen.getByText('login'));
-    // The Home placeholder and the Home tab's label.
+    // The Home tab's name and its label in the tab bar.
     expect(await screen.findAllByText('Home')).toHaveLength(2);
     expect(setToken).toHaveBeenCalledTimes(1);
     expect(setToken).toHaveBeenCalledWith('fresh');

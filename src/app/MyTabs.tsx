@@ -2,6 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FavouritesTabs } from '../screens/planning/favourites/FavouritesTabs';
+import { HomeScreen } from '../screens/planning/home/HomeScreen';
 import { useUserData } from '../state/UserDataProvider';
 import { themeColors } from '../theme/themeColors';
 import { CustomTabBar } from './CustomTabBar';
@@ -38,11 +40,11 @@ export function MyTabs({ route }: RootScreenProps<'DashBoard'>) {
         tabBar={(props) => <CustomTabBar {...props} />}
         screenOptions={{ headerShown: false, sceneStyle: styles.scene }}
       >
-        <Tab.Screen name="Home" component={RoutePlaceholder} options={{ title: 'Home' }} />
+        <Tab.Screen name="Home" component={HomeScreen} options={{ title: 'Home' }} />
         <Tab.Screen name="MyEvents" component={RoutePlaceholder} options={{ title: 'My Events' }} />
         <Tab.Screen
           name="Favourites"
-          component={RoutePlaceholder}
+          component={FavouritesTabs}
           options={{ title: 'Favourites' }}
         />
         <Tab.Screen name="Settings" component={RoutePlaceholder} options={{ title: 'Settings' }} />

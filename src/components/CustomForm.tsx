@@ -44,6 +44,8 @@ export interface CustomFormProps<V extends FieldValues> {
   loading?: boolean;
   btnText?: string;
   submitButtonIcon?: ReactNode;
+  /** What a screen reader says for the submit button; needed when it shows only an icon. */
+  submitAccessibilityLabel?: string;
   buttonColor?: string;
   customButtonStyle?: StyleProp<ViewStyle>;
   BeforeSubmitButton?: ReactNode;
@@ -85,6 +87,7 @@ export function CustomForm<V extends FieldValues>({
   loading = false,
   btnText = '',
   submitButtonIcon,
+  submitAccessibilityLabel,
   buttonColor = themeColors.primary,
   customButtonStyle,
   BeforeSubmitButton,
@@ -229,6 +232,7 @@ export function CustomForm<V extends FieldValues>({
             <Button
               label={btnText}
               Icon={submitButtonIcon}
+              accessibilityLabel={submitAccessibilityLabel}
               backgroundColor={buttonColor}
               borderColor={buttonColor}
               disabled={loading || !valid}

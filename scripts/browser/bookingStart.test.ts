@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import { openApp, type Session } from './session.ts';
+
+const mainUrl = process.env.MAIN_URL ?? 'http://127.0.0.1:4000/';
+
+interface Answer {
+  filterId: string;
+  type: number;
+  [field: string]: unknown;
+}
+
+describe('the booking road, from the home tab to a created event', () => {
+  let session: Session | undefined;
+  afterEach(() => session?.close());
+
+  it('names an event, answers its whole form and lands on SelectAddons', async () => {
+    session = await openApp();
+    const { page } = session;
+
+    await page.getByRole('button', { name: 'Skip and Continue' }).click();
+    await page.getByText('Hello User,').waitFor();
+    await page.getByRole('button', { name: 'Create an Event' }).click();
+
+    await page.getByText('YAY! What are we celebrating today?').waitFor();
+    await page.getByRole('button', { name: 'Birthday Party' }).click();
+
+    await page.getByText("Let's name your event.").waitFor();
+    await page.getByPlaceholder('Get Creative...').fill("Sam's 30th");
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    // Every field of the type's form.
+    await page.getByLabel('Event Date', { exact: true }).fill('2030-06-17');
+    await page.getByLabel('Start Time', { exact: true }).fill('18:30');
+    await page.getByLabel('End Time', { exact: true }).fill('23:00');
+    await page.getByLabel('Event Location', { exact: true }).selectOption({ label: 'Dubai' });
+    await page.getByLabel('Number of Guests', { exact: true }).selectOption({ label: '50-100' });
+    await page.getByLabel('Age Group', { exact: true }).selectOption({ label: 'Adults (20+)' });
+
+    const create = page.getByRole('button', { name: 'Create your Event' });
+    const created = page.waitForResponse(
+      (reply) => reply.url().endsWith('/user/event') && reply.request().method() === 'POST',
+    );
+    await create.click();
+    const reply = await created;
+    assert.equal(reply.status(), 200);
+    const sent = reply.request().postDataJSON() as { eventTypeId: string; filters: Answer[] };
+    const eventId = ((await reply.json()) as { data: { _id: string } }).data._id;
+    await page.getByText('SelectAddons', { exact: true }).waitFor();
+
+    // A guest's event can be read back by its id: it holds the answers just given.
+    const check = await fetch(
+      `${mainUrl}user/event-filters?eventTypeId=${sent.eventTypeId}&userEventId=${eventId}`,
+    );
+    assert.equal(check.status, 200);
+    const stored = ((await check.json()) as { data: { appliedFilters: Answer[] } }).data;
+    const byType = new Map(stored.appliedFilters.map((answer) => [answer.type, answer]));
+    assert.equal(stored.appliedFilters.length, 5);
+    assert.equal(byType.get(3)?.hdate, '17-06-2030');
+    assert.equal(byType.get(6)?.hstartTime, '18:30');
+    assert.equal(byType.get(6)?.hendTime, '23:00');
+    assert.equal(byType.get(8)?.singleSelect, 'Dubai');
+    assert.equal(byType.get(7)?.membersMinRange, 50);
+    assert.equal(byType.get(7)?.membersMaxRange, 100);
+    assert.equal(byType.get(1)?.singleSelect, 'Adults (20+)');
+  });
+});

@@ -1,0 +1,94 @@
+import { StatusBar } from 'expo-status-bar';
+import { useMemo } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { object, string } from 'yup';
+
+import type { RootScreenProps } from '../../../app/routes';
+import { ForwardArrow } from '../../../assets/Events/ForwardArrow';
+import { CustomForm } from '../../../components/CustomForm';
+import type { FormInput } from '../../../components/FormInput';
+import { STextInput } from '../../../components/STextInput';
+import { readEventData, useEventData, writeEventData } from '../../../state/useEventData';
+import { themeColors } from '../../../theme/themeColors';
+import { BackButton } from '../BackButton';
+import { DashBoardHeader } from '../../../components/DashBoardHeader';
+
+const nameSchema = object({ eventName: string().required('Provide Event Name') });
+
+interface NameValues {
+  eventName: string;
+}
+
+/** "NameEvent": the event's name goes into the event-data record, then the form follows. */
+export function NameEvent({ navigation, route }: RootScreenProps<'NameEvent'>) {
+  const [record] = useEventData();
+  const formInputs = useMemo<FormInput[]>(
+    () => [
+      {
+        name: 'eventName',
+        as: STextInput,
+        topTitle: record.eventType,
+        placeholder: 'Get Creative...',
+        options: { hasBorder: true, backgroundColor: '#fff', InputStyle: styles.nameField },
+        autoCapitalize: 'words',
+        returnKeyType: 'done',
+      },
+    ],
+    [record.eventType],
+  );
+
+  const submit = ({ eventName }: NameValues) => {
+    // A fresh copy of the record: every other field keeps its value.
+    writeEventData({ ...readEventData(), eventName });
+    navigation.navigate('CreateEvent', route.params);
+  };
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="light" />
+      <DashBoardHeader
+        HeaderColorType="light"
+        hasBgImage
+        firstOne={<BackButton onPress={() => navigation.goBack()} />}
+        Footer={() => <Text style={styles.title}>{"Let's name your event."}</Text>}
+        style={styles.header}
+      />
+      <KeyboardAvoidingView
+        style={styles.body}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <CustomForm<NameValues>
+          initialValues={{ eventName: '' }}
+          initialSchema={nameSchema}
+          formInputs={formInputs}
+          onSubmitFunction={submit}
+          submitButtonIcon={<ForwardArrow />}
+          submitAccessibilityLabel="Next"
+          customButtonStyle={styles.next}
+        />
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  header: { height: 180 },
+  title: {
+    color: themeColors.light,
+    fontSize: 24,
+    fontWeight: '700',
+    paddingHorizontal: 24,
+    paddingTop: 20,
+  },
+  body: { flex: 1, padding: 24 },
+  nameField: { fontSize: 18, minHeight: 48 },
+  next: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignSelf: 'flex-end',
+    marginTop: 24,
+    paddingHorizontal: 0,
+  },
+});
