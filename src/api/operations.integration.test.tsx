@@ -16,6 +16,8 @@ import {
   useGetVendorListing,
   useLoginUser,
   useRequestOtp,
+  useSignUpUser,
+  useUpdatePassword,
   useVerifyOtp,
 } from './operations';
 import { testQueryClient, withClient } from './testUtils';
@@ -177,5 +179,37 @@ describe('the operations against the stand-in', () => {
       useGetVendorListing(undefined, {}, 'edit/000000000000000000000000'),
     );
     expect(missing.error).toMatchObject({ kind: 'reply', status: 404 });
+  });
+
+  it('create a password with the pending token, then refuse that user the demo events with a 403', async () => {
+    const email = `sam.${Date.now()}@partivo.test`;
+    const signUp = await render(() => useSignUpUser());
+    const pending = await sent(() =>
+      signUp.result.current.mutateAsync({ emailOrPhoneNumber: email, ...device }),
+    );
+    await store('tokenQ', pending.data.accessToken);
+    // A stale signed-in token beside it: the two flow paths must carry the pending one.
+    await store('token', 'stale-token');
+    const verify = await render(() => useVerifyOtp());
+    await sent(() => verify.result.current.mutateAsync({ otp: '1234', type: 'EMAIL' }));
+    const update = await render(() => useUpdatePassword());
+    const updated = await sent(() => update.result.current.mutateAsync({ password: 'Sam@2030x' }));
+    expect(updated.statusCode).toBe(200);
+
+    const login = await render(() => useLoginUser());
+    const own = await sent(() =>
+      login.result.current.mutateAsync({
+        emailOrPhoneNumber: email,
+        password: 'Sam@2030x',
+        ...device,
+      }),
+    );
+    const { userId: demoId } = await logIn();
+    await store('token', own.data.accessToken);
+    const events = await settled(() =>
+      useGetUserEvents(undefined, { userId: demoId, status: '1' }),
+    );
+    expect(events.error).toMatchObject({ kind: 'reply', status: 403 });
+    expect(events.error?.message).not.toBe('');
   });
 });
