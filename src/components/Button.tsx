@@ -29,6 +29,8 @@ export interface ButtonProps {
   buttonTextStyle?: StyleProp<TextStyle>;
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
+  /** For a button that stands for a choice (a chip, a tab): whether it is the chosen one. */
+  selected?: boolean;
   testID?: string;
 }
 
@@ -47,6 +49,7 @@ export function Button({
   buttonTextStyle,
   accessibilityRole = 'button',
   accessibilityLabel,
+  selected,
   testID,
 }: ButtonProps) {
   const shown = loading ? BUSY_LABEL : label;
@@ -56,7 +59,7 @@ export function Button({
       disabled={disabled}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel ?? (typeof shown === 'string' ? shown : undefined)}
-      accessibilityState={{ disabled, busy: loading }}
+      accessibilityState={{ disabled, busy: loading, selected }}
       testID={testID}
       style={[
         styles.button,

@@ -24,7 +24,7 @@ export function EventCategoriesBox({
       onPress={() => onSelect(_id)}
       fullWidth={false}
       accessibilityRole="tab"
-      accessibilityLabel={selected ? `${name}, selected` : name}
+      selected={selected}
       backgroundColor={selected ? themeColors.light : 'transparent'}
       borderColor={themeColors.light}
       textColor={selected ? themeColors.textColorActive : themeColors.light}

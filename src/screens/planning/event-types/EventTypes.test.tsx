@@ -42,7 +42,7 @@ describe('EventTypes', () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'Weddings' }));
     await screen.findByText('Birthday Party');
     expect(typeRequests().at(-1)?.params).toEqual({ eventCategoryId: 'c2' });
-    expect(screen.getByRole('tab', { name: 'Weddings, selected' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Weddings' })).toBeSelected();
 
     await fireEvent.press(screen.getByRole('tab', { name: 'All' }));
     await screen.findByText('Birthday Party');
@@ -105,6 +105,6 @@ describe('EventTypes', () => {
     await renderScreen('EventTypes', EventTypes);
     expect(await screen.findByText('Error')).toBeOnTheScreen();
     expect(await screen.findByText('Birthday Party')).toBeOnTheScreen();
-    expect(screen.queryByRole('tab', { name: 'All, selected' })).toBeNull();
+    expect(screen.queryAllByRole('tab', { selected: true })).toHaveLength(0);
   });
 });
