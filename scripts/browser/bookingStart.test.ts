@@ -19,16 +19,16 @@ describe('the booking road, from the home tab to a created event', () => {
     session = await openApp();
     const { page } = session;
 
-    await page.getByRole('button', { name: 'Skip and Continue' }).click();
+    await page.getByRole('button', { name: 'Skip and Continue', exact: true }).click();
     await page.getByText('Hello User,').waitFor();
-    await page.getByRole('button', { name: 'Create an Event' }).click();
+    await page.getByRole('button', { name: 'Create an Event', exact: true }).click();
 
     await page.getByText('YAY! What are we celebrating today?').waitFor();
-    await page.getByRole('button', { name: 'Birthday Party' }).click();
+    await page.getByRole('button', { name: 'Birthday Party', exact: true }).click();
 
     await page.getByText("Let's name your event.").waitFor();
     await page.getByPlaceholder('Get Creative...').fill("Sam's 30th");
-    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
 
     // Every field of the type's form.
     await page.getByLabel('Event Date', { exact: true }).fill('2030-06-17');
@@ -38,7 +38,7 @@ describe('the booking road, from the home tab to a created event', () => {
     await page.getByLabel('Number of Guests', { exact: true }).selectOption({ label: '50-100' });
     await page.getByLabel('Age Group', { exact: true }).selectOption({ label: 'Adults (20+)' });
 
-    const create = page.getByRole('button', { name: 'Create your Event' });
+    const create = page.getByRole('button', { name: 'Create your Event', exact: true });
     const created = page.waitForResponse(
       (reply) => reply.url().endsWith('/user/event') && reply.request().method() === 'POST',
     );

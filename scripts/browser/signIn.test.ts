@@ -10,12 +10,12 @@ const demo = { email: 'demo@partivo.test', password: 'Partivo@2026' };
 
 /** A guest opens a guarded tab and lands on the sign-in screen. */
 async function toLogin(page: Page) {
-  await page.getByRole('button', { name: 'Favourites' }).click();
-  await page.getByRole('button', { name: 'Request OTP' }).waitFor();
+  await page.getByRole('button', { name: 'Favourites', exact: true }).click();
+  await page.getByRole('button', { name: 'Request OTP', exact: true }).waitFor();
 }
 
 async function signedInToken(page: Page) {
-  await page.getByRole('button', { name: 'My Events' }).waitFor();
+  await page.getByRole('button', { name: 'My Events', exact: true }).waitFor();
   return page.evaluate(() => localStorage.getItem('token'));
 }
 
@@ -37,8 +37,8 @@ describe('signing in in the browser', () => {
     session = await openApp({ skipSwiper: 'true' });
     const { page } = session;
     await toLogin(page);
-    await page.getByRole('button', { name: 'Social Login' }).click();
-    await page.getByRole('button', { name: 'Continue with Google' }).click();
+    await page.getByRole('button', { name: 'Social Login', exact: true }).click();
+    await page.getByRole('button', { name: 'Continue with Google', exact: true }).click();
     assert.ok(await signedInToken(page));
   });
 });

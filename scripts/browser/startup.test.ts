@@ -12,7 +12,7 @@ describe('start-up in the browser', () => {
   it('shows the slides once: "Skip and Continue" opens the four tabs, and so does a reload', async () => {
     session = await openApp();
     const { page } = session;
-    await page.getByRole('button', { name: 'Skip and Continue' }).click();
+    await page.getByRole('button', { name: 'Skip and Continue', exact: true }).click();
     // The home screen's avatar is a second "Settings" button; the tab bar has the other.
     for (const tab of tabs)
       await page.getByRole('button', { name: tab, exact: true }).last().waitFor();
@@ -20,7 +20,10 @@ describe('start-up in the browser', () => {
 
     await page.reload();
     await page.getByRole('button', { name: 'My Events', exact: true }).waitFor();
-    assert.equal(await page.getByRole('button', { name: 'Skip and Continue' }).count(), 0);
+    assert.equal(
+      await page.getByRole('button', { name: 'Skip and Continue', exact: true }).count(),
+      0,
+    );
   });
 
   it('opens the dashboard at once when "skipSwiper" is stored', async () => {
