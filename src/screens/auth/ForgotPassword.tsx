@@ -1,22 +1,17 @@
-import { useRef, useState } from 'react';
 import * as yup from 'yup';
 
-import { errorText } from '../../api/ApiError';
 import { useForgetPassword } from '../../api/operations';
 import type { RootScreenProps } from '../../app/routes';
 import { CustomForm } from '../../components/CustomForm';
 import type { FormInput } from '../../components/FormInput';
 import { STextInput } from '../../components/STextInput';
-import { showAlert } from '../../platform/alert';
 import { deviceType } from '../../platform/deviceType';
-import { store } from '../../state/asyncStore';
-import { StorageKeys } from '../../state/storageKeys';
-import { authResultOf } from './authReply';
 import { AuthScreen } from './AuthScreen';
 import { AuthTitle } from './AuthTitle';
 import { backToLogin } from './backToLogin';
-import { identifierKind, identifierRule } from './signInRules';
+import { identifierRule } from './signInRules';
 import { TextLinkLine } from './TextLinkLine';
+import { usePendingTokenStep } from './usePendingTokenStep';
 
 const initialValues = { emailOrPhoneNumber: '' };
 type ForgotPasswordValues = typeof initialValues;
@@ -44,36 +39,13 @@ const formInputs: FormInput[] = [
 /** The start of a password reset: a code goes to the account's phone or e-mail. */
 export function ForgotPassword({ navigation }: RootScreenProps<'ForgotPassword'>) {
   const forgetPassword = useForgetPassword();
-  const [identifier, setIdentifier] = useState('');
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
-
-  const handleCustomInputChange = (name: string, value: unknown) => {
-    if (name === 'emailOrPhoneNumber') setIdentifier(typeof value === 'string' ? value : '');
-  };
-
-  const submit = async ({ emailOrPhoneNumber }: ForgotPasswordValues) => {
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      const { accessToken } = authResultOf(
-        await forgetPassword.mutateAsync({ emailOrPhoneNumber, deviceType: deviceType() }),
-      );
-      // A reset's token only verifies the code and sets the password: it never signs in.
-      await store(StorageKeys.tokenQ, accessToken);
-      navigation.navigate('Verification', {
-        type: identifierKind(identifier),
-        emailOrPhoneNumber: identifier,
-        forgotPassword: true,
-      });
-    } catch (error) {
-      showAlert('Password Reset Error', errorText(error, ''));
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
-  };
+  const { submit, onInputChange, sending } = usePendingTokenStep({
+    send: (emailOrPhoneNumber) =>
+      forgetPassword.mutateAsync({ emailOrPhoneNumber, deviceType: deviceType() }),
+    failureTitle: 'Password Reset Error',
+    forgotPassword: true,
+    navigation,
+  });
 
   const busy = sending || forgetPassword.isPending;
   return (
@@ -84,7 +56,7 @@ export function ForgotPassword({ navigation }: RootScreenProps<'ForgotPassword'>
         initialSchema={forgotPasswordSchema}
         formInputs={formInputs}
         onSubmitFunction={submit}
-        onInputChange={handleCustomInputChange}
+        onInputChange={onInputChange}
         loading={busy}
         btnText={busy ? 'Please wait' : 'Next'}
         AfterSubmitButton={

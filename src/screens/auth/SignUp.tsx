@@ -1,25 +1,20 @@
-import { useRef, useState } from 'react';
 import { Text } from 'react-native';
 import * as yup from 'yup';
 
-import { errorText } from '../../api/ApiError';
 import { useSignUpUser } from '../../api/operations';
 import type { SignUpBody } from '../../api/types';
 import type { RootScreenProps } from '../../app/routes';
 import { CustomForm } from '../../components/CustomForm';
 import type { FormInput } from '../../components/FormInput';
 import { LoginInput } from '../../components/LoginInput';
-import { showAlert } from '../../platform/alert';
 import { deviceType } from '../../platform/deviceType';
-import { store } from '../../state/asyncStore';
-import { StorageKeys } from '../../state/storageKeys';
 import { themeColors } from '../../theme/themeColors';
-import { authResultOf } from './authReply';
 import { AuthScreen } from './AuthScreen';
 import { AuthTitle } from './AuthTitle';
-import { identifierKind, identifierRule } from './signInRules';
+import { identifierRule } from './signInRules';
 import { backToLogin } from './backToLogin';
 import { TextLinkLine } from './TextLinkLine';
+import { usePendingTokenStep } from './usePendingTokenStep';
 import { withPushToken } from './withPushToken';
 
 const initialValues = { emailOrPhoneNumber: '' };
@@ -53,38 +48,14 @@ const formInputs: FormInput[] = [
 /** The first step of a sign-up: the identifier that the code is sent to. */
 export function SignUp({ navigation }: RootScreenProps<'SignUp'>) {
   const signUp = useSignUpUser();
-  const [identifier, setIdentifier] = useState('');
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
-
-  const handleCustomInputChange = (name: string, value: unknown) => {
-    if (name === 'emailOrPhoneNumber') setIdentifier(typeof value === 'string' ? value : '');
-  };
-
-  const submit = async ({ emailOrPhoneNumber }: SignUpValues) => {
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      const { accessToken } = authResultOf(
-        await signUp.mutateAsync(
-          await withPushToken<SignUpBody>({ emailOrPhoneNumber, deviceType: deviceType() }),
-        ),
-      );
-      // Only a pending token: it proves nothing until the code is verified and a password
-      // set, so the user-data context does not get it here.
-      await store(StorageKeys.tokenQ, accessToken);
-      navigation.navigate('Verification', {
-        type: identifierKind(identifier),
-        emailOrPhoneNumber: identifier,
-      });
-    } catch (error) {
-      showAlert('SignUp Failed', errorText(error, ''));
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
-  };
+  const { submit, onInputChange, sending } = usePendingTokenStep({
+    send: async (emailOrPhoneNumber) =>
+      signUp.mutateAsync(
+        await withPushToken<SignUpBody>({ emailOrPhoneNumber, deviceType: deviceType() }),
+      ),
+    failureTitle: 'SignUp Failed',
+    navigation,
+  });
 
   const busy = sending || signUp.isPending;
   return (
@@ -95,7 +66,7 @@ export function SignUp({ navigation }: RootScreenProps<'SignUp'>) {
         initialSchema={signUpSchema}
         formInputs={formInputs}
         onSubmitFunction={submit}
-        onInputChange={handleCustomInputChange}
+        onInputChange={onInputChange}
         loading={busy}
         btnText={busy ? 'Please wait' : 'Next'}
         AfterSubmitButton={

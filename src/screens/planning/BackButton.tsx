@@ -1,11 +1,11 @@
-import { BackArrow } from '../../assets/Events/BackArrow';
+import { Arrow } from '../../assets/Events/Arrow';
 import { IconTextButton } from '../../components/IconTextButton';
 
 /** The header's back arrow. */
 export function BackButton({ onPress, color }: { onPress: () => void; color?: string }) {
   return (
     <IconTextButton
-      Icon={<BackArrow color={color} />}
+      Icon={<Arrow direction="back" color={color} />}
       displayText={false}
       onPress={onPress}
       accessibilityLabel="Go back"

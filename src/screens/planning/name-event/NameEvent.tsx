@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-na
 import { object, string } from 'yup';
 
 import type { RootScreenProps } from '../../../app/routes';
-import { ForwardArrow } from '../../../assets/Events/ForwardArrow';
+import { Arrow } from '../../../assets/Events/Arrow';
 import { CustomForm } from '../../../components/CustomForm';
 import type { FormInput } from '../../../components/FormInput';
 import { STextInput } from '../../../components/STextInput';
@@ -62,7 +62,7 @@ export function NameEvent({ navigation, route }: RootScreenProps<'NameEvent'>) {
           initialSchema={nameSchema}
           formInputs={formInputs}
           onSubmitFunction={submit}
-          submitButtonIcon={<ForwardArrow />}
+          submitButtonIcon={<Arrow direction="forward" size={28} />}
           submitAccessibilityLabel="Next"
           customButtonStyle={styles.next}
         />
