@@ -20,6 +20,13 @@ export function sessionOf(
   return session && user ? { token, session, user } : undefined;
 }
 
+/** Ends every session of the account but the one kept (its token stops working). */
+export function endSessions(state: State, userId: string, keep?: string): void {
+  for (const [token, session] of state.sessions) {
+    if (session.userId === userId && token !== keep) state.sessions.delete(token);
+  }
+}
+
 /** The signed-in user; a missing, unknown or pending token is refused. */
 export function requireUser(state: State, request: Caller): User {
   const found = sessionOf(state, request);

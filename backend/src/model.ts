@@ -36,6 +36,8 @@ export interface Session {
   kind: 'full' | 'pending';
   flow?: SessionFlow;
   codeVerified: boolean;
+  /** Wrong one-time codes sent with this pending token; at the fifth the token is spent. */
+  wrongCodes: number;
 }
 
 export interface EventCategory {

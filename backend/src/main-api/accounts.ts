@@ -1,6 +1,6 @@
-import { requireUser, sessionOf } from '../auth.ts';
+import { endSessions, requireUser, sessionOf } from '../auth.ts';
 import { masked, ok, type Context } from '../context.ts';
-import { badRequest, conflict, forbidden, notFound, unauthorized } from '../errors.ts';
+import { badRequest, conflict, forbidden, HttpError, notFound, unauthorized } from '../errors.ts';
 import type { Address, SessionFlow, User } from '../model.ts';
 import { bodyOf, deviceType, filled, oneOf, text, Type, type App } from '../schema.ts';
 import { hashPassword, newToken, verifyPassword } from '../security.ts';
@@ -11,6 +11,9 @@ import { blankUser, findUserByIdentifier, publicUser } from '../state.ts';
 
 const emailPattern = /^([a-zA-Z0-9_.-])+@(([a-zA-Z0-9-])+\.)+([a-zA-Z0-9]{2,4})+$/;
 const phonePattern = /^[0-9]{9}$/;
+
+/** The wrong one-time code that spends its pending token. */
+const wrongCodeLimit = 5;
 
 function checkIdentifier(identifier: string): string {
   const value = identifier.trim();
@@ -41,7 +44,7 @@ const optional = Type.Optional;
 export function accountRoutes(app: App, { state, notice }: Context): void {
   const issue = (user: User, kind: 'full' | 'pending', flow?: SessionFlow) => {
     const token = newToken();
-    state.sessions.set(token, { userId: user._id, kind, flow, codeVerified: false });
+    state.sessions.set(token, { userId: user._id, kind, flow, codeVerified: false, wrongCodes: 0 });
     return token;
   };
   const sendCode = (identifier: string) => {
@@ -104,7 +107,15 @@ export function accountRoutes(app: App, { state, notice }: Context): void {
       if (found.session.kind !== 'pending') {
         throw unauthorized('This request needs the token of a sign-up, reset or code request');
       }
-      if (request.body.otp !== state.settings.otp) throw badRequest('The code is not correct');
+      if (request.body.otp !== state.settings.otp) {
+        // Guessing ends with the token: the flow has to start again for a new one.
+        found.session.wrongCodes += 1;
+        if (found.session.wrongCodes >= wrongCodeLimit) {
+          state.sessions.delete(found.token);
+          throw new HttpError(429, 'Too many wrong codes. Start again to get a new code');
+        }
+        throw badRequest('The code is not correct');
+      }
       found.session.codeVerified = true;
       found.user.verified = true;
       // A code login is complete once the code is proven: the token becomes a full one.
@@ -116,13 +127,22 @@ export function accountRoutes(app: App, { state, notice }: Context): void {
   app.post('/user/updatePassword', bodyOf({ password: filled }), async (request) => {
     const found = sessionOf(state, request);
     if (!found) throw unauthorized();
-    if (found.session.kind === 'pending' && !found.session.codeVerified) {
+    const { token, session, user } = found;
+    if (session.kind === 'pending' && !session.codeVerified) {
       throw forbidden('Verify the code before you set a password');
     }
     checkPassword(request.body.password);
-    found.user.passwordHash = await hashPassword(request.body.password);
-    // The sign-up's token becomes the account's token; a reset's stays a pending one.
-    if (found.session.flow === 'signUp') found.session.kind = 'full';
+    const passwordHash = await hashPassword(request.body.password);
+    // A second request with the same reset token may have used it up meanwhile.
+    if (state.sessions.get(token) !== session) throw unauthorized();
+    user.passwordHash = passwordHash;
+    // A new password ends every other session of the account. A sign-up's token becomes the
+    // account's token; a reset's is used up, and the user signs in with the new password.
+    endSessions(state, user._id, token);
+    if (session.kind === 'pending') {
+      if (session.flow === 'signUp') session.kind = 'full';
+      else state.sessions.delete(token);
+    }
     return ok({}, 'Password updated');
   });
 
