@@ -1,6 +1,7 @@
 import { endSessions, requireUser, sessionOf } from '../auth.ts';
 import { masked, ok, type Context } from '../context.ts';
 import { badRequest, conflict, forbidden, HttpError, notFound, unauthorized } from '../errors.ts';
+import { emailPattern, phonePattern } from '../identifier.ts';
 import type { Address, SessionFlow, User } from '../model.ts';
 import { bodyOf, deviceType, filled, oneOf, text, Type, type App } from '../schema.ts';
 import { hashPassword, newToken, verifyPassword } from '../security.ts';
@@ -8,9 +9,6 @@ import { verifySandboxCredential } from '../sandboxSocial.ts';
 import { blankUser, findUserByIdentifier, publicUser } from '../state.ts';
 
 // Sign-up, one-time codes, logins, passwords, profile and billing address.
-
-const emailPattern = /^([a-zA-Z0-9_.-])+@(([a-zA-Z0-9-])+\.)+([a-zA-Z0-9]{2,4})+$/;
-const phonePattern = /^[0-9]{9}$/;
 
 /** The wrong one-time code that spends its pending token. */
 const wrongCodeLimit = 5;
