@@ -3,6 +3,9 @@ import { EventTypes } from '../screens/planning/event-types/EventTypes';
 import { EventTypesProfesional } from '../screens/planning/event-types/EventTypesProfesional';
 import { JunkCleanup } from '../screens/planning/JunkCleanup';
 import { NameEvent } from '../screens/planning/name-event/NameEvent';
+import { SelectAddons } from '../screens/planning/select-addons/SelectAddons';
+import { SelectVenue } from '../screens/planning/select-venue/SelectVenue';
+import { UpdateSelectedAddons } from '../screens/planning/update-selected-addons/UpdateSelectedAddons';
 import { MyTabs } from './MyTabs';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RootStackNavigator } from './rootStack';
@@ -25,14 +28,14 @@ export function ClosedRoutes(Stack: RootStackNavigator) {
       <Stack.Screen name="EventTypes" component={EventTypes} />
       <Stack.Screen name="NameEvent" component={NameEvent} />
       <Stack.Screen name="CreateEvent" component={CreateEvent} />
-      <Stack.Screen name="SelectAddons" component={RoutePlaceholder} />
-      <Stack.Screen name="SelectVenue" component={RoutePlaceholder} />
+      <Stack.Screen name="SelectAddons" component={SelectAddons} />
+      <Stack.Screen name="SelectVenue" component={SelectVenue} />
       <Stack.Screen name="VenueServices" component={RoutePlaceholder} />
       <Stack.Screen name="CheckOutOverView" component={RoutePlaceholder} />
       <Stack.Screen name="CheckOut" component={RoutePlaceholder} />
       <Stack.Screen name="PayBalanceOverView" component={RoutePlaceholder} />
       <Stack.Screen name="Success" component={RoutePlaceholder} />
-      <Stack.Screen name="UpdateSelectedAddons" component={RoutePlaceholder} />
+      <Stack.Screen name="UpdateSelectedAddons" component={UpdateSelectedAddons} />
       <Stack.Screen name="AddCard" component={RoutePlaceholder} />
       <Stack.Screen name="MyEventsScreen" component={RoutePlaceholder} />
       <Stack.Screen name="Reviews" component={RoutePlaceholder} />

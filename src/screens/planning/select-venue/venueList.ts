@@ -5,6 +5,7 @@ import type {
   VendorUserEvent,
 } from '../../../api/types';
 import type { UserCreateEventData } from '../../../state/eventData';
+import type { VenueCard } from '../shared/venueCard';
 
 /** The picker's sort entries, in order. */
 export const sortEntries = [
@@ -69,15 +70,6 @@ export function servicesOfReply(
     return event?.event_details?.professionals?.[0]?.services ?? [];
   }
   return (Array.isArray(results) ? results[0]?.event_details?.service_list : undefined) ?? [];
-}
-
-/** The card a list shows, reports and keeps as the record's `venue`. */
-export interface VenueCard {
-  _id: string;
-  name?: string;
-  price?: number;
-  image?: { uri: string };
-  fullWidth?: boolean;
 }
 
 /**
