@@ -59,7 +59,9 @@ describe('servicesOfReply', () => {
             event_details: {
               primary: [],
               addOns: [],
-              professionals: [{ serviceId: 'p', serviceName: 'P', serviceCount: 1, services: [item] }],
+              professionals: [
+                { serviceId: 'p', serviceName: 'P', serviceCount: 1, services: [item] },
+              ],
             },
           },
         },
@@ -83,7 +85,14 @@ describe('withVenue', () => {
     expect(next).toEqual({
       eventId: 'e',
       title: 'Venue',
-      venue: { _id: 'v', name: 'Hall', price: 10, image: { uri: 'pic' }, fullWidth: true, rating: 0 },
+      venue: {
+        _id: 'v',
+        name: 'Hall',
+        price: 10,
+        image: { uri: 'pic' },
+        fullWidth: true,
+        rating: 0,
+      },
       isProfessional: true,
       newEventId: 'n',
     });

@@ -12,7 +12,11 @@ export interface FormatFiltersProps {
 }
 
 /** The event's answers as chips, then the "Edit Filter" chip. */
-export function FormatFilters({ Filters, handleFilterUpdate, disabled = false }: FormatFiltersProps) {
+export function FormatFilters({
+  Filters,
+  handleFilterUpdate,
+  disabled = false,
+}: FormatFiltersProps) {
   return (
     <View style={styles.wrap}>
       <Text style={styles.caption}>Applied Filters: </Text>

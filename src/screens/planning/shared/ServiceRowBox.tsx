@@ -19,7 +19,13 @@ export interface ServiceRowBoxProps {
  * One service type of the timeline: its name, how many offer it, and "Add" or "Edit"; a
  * screen reader reads the box's texts as the button's name.
  */
-export function ServiceRowBox({ row, onPress, disabled = false, children, corner }: ServiceRowBoxProps) {
+export function ServiceRowBox({
+  row,
+  onPress,
+  disabled = false,
+  children,
+  corner,
+}: ServiceRowBoxProps) {
   const action = row.isSelected ? 'Edit' : 'Add';
   return (
     <Pressable

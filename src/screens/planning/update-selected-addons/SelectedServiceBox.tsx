@@ -33,7 +33,12 @@ function cardOf(service: SelectedService | undefined): VenueCard | undefined {
 }
 
 /** The vendor service chosen for a row's service type, from the event's draft. */
-export function SelectedServiceBox({ eventId, userData, rowData, returner }: SelectedServiceBoxProps) {
+export function SelectedServiceBox({
+  eventId,
+  userData,
+  rowData,
+  returner,
+}: SelectedServiceBoxProps) {
   // Every row asks the same draft: one request serves them all.
   const draft = useGetDraft(
     {
@@ -44,7 +49,8 @@ export function SelectedServiceBox({ eventId, userData, rowData, returner }: Sel
     },
     { userEventId: eventId ?? '', userId: userData._id ?? '' },
   );
-  const chosen = draft.isSuccess && !draft.isFetching ? chosenIn(draft.data, rowData._id) : undefined;
+  const chosen =
+    draft.isSuccess && !draft.isFetching ? chosenIn(draft.data, rowData._id) : undefined;
   if (!chosen) return null;
   return (
     <Text style={styles.title} numberOfLines={1}>

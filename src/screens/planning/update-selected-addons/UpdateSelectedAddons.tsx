@@ -27,7 +27,10 @@ const servicesOptions = { staleTime: 0, gcTime: 0, refetchOnMount: 'always' } as
  * "UpdateSelectedAddons": an existing event with the service chosen for each type, and the
  * way to payment. Opened with `notUpdate` (a partly paid event) its choices are read-only.
  */
-export function UpdateSelectedAddons({ navigation, route }: RootScreenProps<'UpdateSelectedAddons'>) {
+export function UpdateSelectedAddons({
+  navigation,
+  route,
+}: RootScreenProps<'UpdateSelectedAddons'>) {
   const params = route.params;
   const notUpdate = params?.notUpdate === true;
   const isProfessional = params?.isProfessional === true;
@@ -96,7 +99,10 @@ export function UpdateSelectedAddons({ navigation, route }: RootScreenProps<'Upd
         hasBgImage
         HeaderColorType="light"
         firstOne={
-          <BackButton color={themeColors.tabLight} onPress={() => navigation.navigate('DashBoard')} />
+          <BackButton
+            color={themeColors.tabLight}
+            onPress={() => navigation.navigate('DashBoard')}
+          />
         }
         secondOne={record.eventName}
       />
