@@ -1,6 +1,6 @@
 import { create } from 'axios';
 
-import { settings } from '../app/settings';
+import { settings } from '../utils/settings';
 import { installReplyChecks } from './replyChecks';
 
 /** The main back end: accounts, events, bookings, payments. Carries the token header. */

@@ -1,6 +1,6 @@
 import { create } from 'axios';
 
-import { settings } from '../app/settings';
+import { settings } from '../utils/settings';
 import { installReplyChecks } from './replyChecks';
 
 // A client of its own: no token interceptor, and no envelope beyond a JSON object, since these

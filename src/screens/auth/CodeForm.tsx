@@ -8,7 +8,7 @@ import { CodeInput } from '../../components/CodeInput';
 import { CustomForm, type FormActions } from '../../components/CustomForm';
 import type { FormInput } from '../../components/FormInput';
 import { IconTextButton } from '../../components/IconTextButton';
-import { showAlert } from '../../platform/alert';
+import { alerts } from '../../platform/alert';
 import { themeColors } from '../../theme/themeColors';
 import { handleGetOtp } from './handleGetOtp';
 import { codeSchema } from './signInRules';
@@ -48,7 +48,7 @@ export function CodeForm({ prompt, type, emailOrPhoneNumber, failureTitle, onVer
         const reply = await verify.mutateAsync({ otp, type });
         data = (reply?.data ?? {}) as Record<string, unknown>;
       } catch (error) {
-        showAlert(failureTitle, errorText(error, ''));
+        alerts.show(failureTitle, errorText(error, ''));
         // The cells empty at once, so the user can type the code again.
         actions.resetForm();
         return;

@@ -7,7 +7,7 @@ import type { RootScreenProps } from '../../app/routes';
 import { CustomForm } from '../../components/CustomForm';
 import type { FormInput } from '../../components/FormInput';
 import { PasswordInput } from '../../components/PasswordInput';
-import { showAlert } from '../../platform/alert';
+import { alerts } from '../../platform/alert';
 import { readStored, removeStored, store } from '../../state/asyncStore';
 import { StorageKeys } from '../../state/storageKeys';
 import { useUserData } from '../../state/UserDataProvider';
@@ -57,7 +57,7 @@ export function CreatePassword({ navigation, route }: RootScreenProps<'CreatePas
   const finishReset = async () => {
     // The reset's token has done its work; a later password change must not carry it.
     await removeStored(StorageKeys.tokenQ).catch(() => undefined);
-    showAlert('Password Updated', 'Password updated, you can now login', [
+    alerts.show('Password Updated', 'Password updated, you can now login', [
       { text: 'Login', onPress: () => navigation.replace('Login') },
     ]);
   };
@@ -70,7 +70,7 @@ export function CreatePassword({ navigation, route }: RootScreenProps<'CreatePas
       try {
         await updatePassword.mutateAsync({ password });
       } catch (error) {
-        showAlert('Error Completing Operation', errorText(error, ''));
+        alerts.show('Error Completing Operation', errorText(error, ''));
         return;
       }
       await (forgotPassword ? finishReset() : finishSignUp());

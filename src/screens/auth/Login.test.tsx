@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as push from '../../platform/push';
+import { push } from '../../platform/push';
 import { store, storeJson } from '../../state/asyncStore';
 import { StorageKeys } from '../../state/storageKeys';
 import { readEventData } from '../../state/useEventData';
@@ -29,7 +29,7 @@ describe('Login', () => {
   beforeEach(async () => {
     await resetStores();
     alerts = catchAlerts();
-    jest.spyOn(push, 'getPushToken').mockResolvedValue(null);
+    jest.spyOn(push, 'getToken').mockResolvedValue(null);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -53,7 +53,7 @@ describe('Login', () => {
   });
 
   it('sends the push token when the device has one', async () => {
-    jest.spyOn(push, 'getPushToken').mockResolvedValue('push-1');
+    jest.spyOn(push, 'getToken').mockResolvedValue('push-1');
     const backEnd = fakeMainBackEnd({ '/user/login': () => ({ data: loginReply }) });
     await renderAuth({ route: 'Login' });
     await fillIn('user@example.com');

@@ -12,8 +12,8 @@ import type { FormInput } from '../../components/FormInput';
 import { IconTextButton } from '../../components/IconTextButton';
 import { LoginInput } from '../../components/LoginInput';
 import { PasswordInput } from '../../components/PasswordInput';
-import { showAlert } from '../../platform/alert';
-import { deviceType } from '../../platform/deviceType';
+import { alerts } from '../../platform/alert';
+import { device } from '../../platform/deviceType';
 import { store } from '../../state/asyncStore';
 import { StorageKeys } from '../../state/storageKeys';
 import { useUserData } from '../../state/UserDataProvider';
@@ -84,13 +84,13 @@ export function Login({ navigation, route }: RootScreenProps<'Login'>) {
       const body = await withPushToken<LoginBody>({
         emailOrPhoneNumber,
         password,
-        deviceType: deviceType(),
+        deviceType: device.type(),
       });
       let data;
       try {
         data = authResultOf(await login.mutateAsync(body));
       } catch (error) {
-        showAlert('Login Error', errorText(error, ''));
+        alerts.show('Login Error', errorText(error, ''));
         return;
       }
       await continueAfterLogin({
@@ -111,7 +111,7 @@ export function Login({ navigation, route }: RootScreenProps<'Login'>) {
     const emailOrPhoneNumber = identifier;
     try {
       const { accessToken } = authResultOf(
-        await requestOtp.mutateAsync({ emailOrPhoneNumber, deviceType: deviceType() }),
+        await requestOtp.mutateAsync({ emailOrPhoneNumber, deviceType: device.type() }),
       );
       await store(StorageKeys.tokenQ, accessToken);
       navigation.navigate('OtpLogin', {
@@ -120,7 +120,7 @@ export function Login({ navigation, route }: RootScreenProps<'Login'>) {
         token: accessToken,
       });
     } catch (error) {
-      showAlert('Otp request failed', errorText(error, ''));
+      alerts.show('Otp request failed', errorText(error, ''));
     }
   };
 

@@ -1,20 +1,21 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as push from '../../platform/push';
-import * as social from '../../platform/socialSignIn';
+import { push } from '../../platform/push';
+import { socialSignIn } from '../../platform/socialSignIn';
 import { GoogleSignInError } from '../../platform/socialSignIn.types';
 import { readStoredJson } from '../../state/asyncStore';
 import { StorageKeys } from '../../state/storageKeys';
 import { catchAlerts, fakeMainBackEnd, findRoute, renderAuth, resetStores } from './testHarness';
 
 jest.mock('../../platform/socialSignIn', () => ({
-  ...jest.requireActual('../../platform/socialSignIn.types'),
-  signInWithGoogle: jest.fn(),
-  isAppleSignInAvailable: jest.fn(),
-  signInWithApple: jest.fn(),
-  signInWithFacebook: jest.fn(),
+  socialSignIn: {
+    signInWithGoogle: jest.fn(),
+    isAppleSignInAvailable: jest.fn(),
+    signInWithApple: jest.fn(),
+    signInWithFacebook: jest.fn(),
+  },
 }));
-const providers = jest.mocked(social);
+const providers = jest.mocked(socialSignIn);
 
 const google = { id: 'g-1', email: 'g@example.com', givenName: 'Gina', idToken: 'google-id-token' };
 const apple = {
@@ -46,7 +47,7 @@ describe('social sign-in', () => {
   beforeEach(async () => {
     await resetStores();
     alerts = catchAlerts();
-    jest.spyOn(push, 'getPushToken').mockResolvedValue('push-1');
+    jest.spyOn(push, 'getToken').mockResolvedValue('push-1');
     providers.isAppleSignInAvailable.mockResolvedValue(true);
     providers.signInWithGoogle.mockResolvedValue(google);
     providers.signInWithApple.mockResolvedValue(apple);

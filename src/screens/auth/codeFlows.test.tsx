@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as push from '../../platform/push';
+import { push } from '../../platform/push';
 import { store, storeJson } from '../../state/asyncStore';
 import { StorageKeys } from '../../state/storageKeys';
 import {
@@ -37,7 +37,7 @@ describe('the code flows', () => {
   beforeEach(async () => {
     await resetStores();
     alerts = catchAlerts();
-    jest.spyOn(push, 'getPushToken').mockResolvedValue(null);
+    jest.spyOn(push, 'getToken').mockResolvedValue(null);
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -1,7 +1,7 @@
 import { ApiError, errorText, isRecord, UNREADABLE_REPLY } from '../../api/ApiError';
 import { mainApi } from '../../api/clients';
 import type { SelectAddonsParams } from '../../app/routes';
-import { showAlert } from '../../platform/alert';
+import { alerts } from '../../platform/alert';
 import { readStored, readStoredJson, removeStored, store } from '../../state/asyncStore';
 import type { QueryObject, UserCreateEventData } from '../../state/eventData';
 import { StorageKeys } from '../../state/storageKeys';
@@ -54,7 +54,7 @@ export async function continueAfterLogin({
   try {
     await store(StorageKeys.token, accessToken);
   } catch {
-    showAlert('Login Error', TOKEN_NOT_SAVED);
+    alerts.show('Login Error', TOKEN_NOT_SAVED);
     return;
   }
   // A pending token belongs to a flow that this login ends; a later password change
@@ -91,7 +91,7 @@ export async function continueAfterLogin({
     newEventId = created._id;
   } catch (error) {
     const goOn = onResumeFailed === 'openDashBoard' ? openDashBoard : undefined;
-    showAlert(RESUME_FAILED, errorText(error, ''), [{ text: 'OK', onPress: goOn }]);
+    alerts.show(RESUME_FAILED, errorText(error, ''), [{ text: 'OK', onPress: goOn }]);
     return;
   }
 

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { errorText } from '../../api/ApiError';
 import type { AuthResult, MainEnvelope } from '../../api/types';
 import type { RootNavigation } from '../../app/routes';
-import { showAlert } from '../../platform/alert';
+import { alerts } from '../../platform/alert';
 import { store } from '../../state/asyncStore';
 import { StorageKeys } from '../../state/storageKeys';
 import { authResultOf } from './authReply';
@@ -52,7 +52,7 @@ export function usePendingTokenStep({
         ...(forgotPassword ? { forgotPassword: true } : {}),
       });
     } catch (error) {
-      showAlert(failureTitle, errorText(error, ''));
+      alerts.show(failureTitle, errorText(error, ''));
     } finally {
       sendingRef.current = false;
       setSending(false);

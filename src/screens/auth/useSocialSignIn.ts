@@ -5,15 +5,10 @@ import { errorText, isRecord } from '../../api/ApiError';
 import { useSocialMediaLoginUser } from '../../api/operations';
 import type { SocialMediaLoginBody } from '../../api/types';
 import type { RootNavigation, RootStackParamList } from '../../app/routes';
-import { showAlert } from '../../platform/alert';
-import { deviceType } from '../../platform/deviceType';
-import {
-  GoogleSignInError,
-  signInWithApple,
-  signInWithFacebook,
-  signInWithGoogle,
-  type GoogleFailure,
-} from '../../platform/socialSignIn';
+import { alerts } from '../../platform/alert';
+import { device } from '../../platform/deviceType';
+import { socialSignIn } from '../../platform/socialSignIn';
+import { GoogleSignInError, type GoogleFailure } from '../../platform/socialSignIn.types';
 import { readStoredJson, storeJson } from '../../state/asyncStore';
 import { StorageKeys } from '../../state/storageKeys';
 import { useUserData } from '../../state/UserDataProvider';
@@ -97,7 +92,7 @@ export function useSocialSignIn() {
         onResumeFailed: 'openDashBoard',
       });
     } catch (error) {
-      showAlert('Login Error', errorText(error, ''));
+      alerts.show('Login Error', errorText(error, ''));
       return;
     }
     await onStarted?.();
@@ -107,9 +102,9 @@ export function useSocialSignIn() {
   const google = exclusive(async () => {
     let account;
     try {
-      account = await signInWithGoogle();
+      account = await socialSignIn.signInWithGoogle();
     } catch (error) {
-      showAlert(AUTHENTICATION_ERROR, googleText(error));
+      alerts.show(AUTHENTICATION_ERROR, googleText(error));
       return;
     }
     await send({
@@ -117,7 +112,7 @@ export function useSocialSignIn() {
       ...present({ email: account.email, firstName: account.givenName }),
       phoneNumber: '0',
       loginType: 'GOOGLE',
-      deviceType: deviceType(),
+      deviceType: device.type(),
       deviceToken: account.idToken,
     });
   });
@@ -127,9 +122,9 @@ export function useSocialSignIn() {
     const remembered: AppleRecord = isRecord(stored) ? stored : {};
     let account;
     try {
-      account = await signInWithApple();
+      account = await socialSignIn.signInWithApple();
     } catch (error) {
-      showAlert(AUTHENTICATION_ERROR, firstSentence(error));
+      alerts.show(AUTHENTICATION_ERROR, firstSentence(error));
       return;
     }
     if (!account) return;
@@ -141,7 +136,7 @@ export function useSocialSignIn() {
         ...present({ email, firstName: givenName ?? text(remembered.fullName) }),
         phoneNumber: '0',
         loginType: 'APPLE',
-        deviceType: deviceType(),
+        deviceType: device.type(),
         deviceToken: account.identityToken,
         nonce: account.rawNonce,
       },
@@ -156,13 +151,13 @@ export function useSocialSignIn() {
   });
 
   const facebook = exclusive(async () => {
-    const account = await signInWithFacebook();
+    const account = await socialSignIn.signInWithFacebook();
     if (!account) return;
     await send({
       socialMediaId: account.userId,
       ...present({ email: account.email, firstName: account.firstName }),
       loginType: 'FACEBOOK',
-      deviceType: deviceType(),
+      deviceType: device.type(),
       deviceToken: account.accessToken,
     });
   });

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef, useState } from 'react';
-import { Alert, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorText } from '../../../api/ApiError';
 import { useCreateEvent, useGetEventForm } from '../../../api/operations';
@@ -10,6 +10,7 @@ import { Button } from '../../../components/Button';
 import { DashBoardHeader } from '../../../components/DashBoardHeader';
 import { Errors } from '../../../components/Errors';
 import { Loading } from '../../../components/Loading';
+import { alerts } from '../../../platform/alert';
 import { removeStored, storeJson } from '../../../state/asyncStore';
 import { StorageKeys } from '../../../state/storageKeys';
 import { readEventData, useEventData, writeEventData } from '../../../state/useEventData';
@@ -74,7 +75,7 @@ export function CreateEvent({ navigation, route }: RootScreenProps<'CreateEvent'
       },
       onError: (error) => {
         inFlight.current = false;
-        Alert.alert('Event Creation Failed', errorText(error));
+        alerts.show('Event Creation Failed', errorText(error));
       },
     });
   };

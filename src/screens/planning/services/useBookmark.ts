@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Alert } from 'react-native';
-
 import { mainApi } from '../../../api/clients';
 import { useGetBookmarks } from '../../../api/operations';
+import { alerts } from '../../../platform/alert';
 import { useUserData } from '../../../state/UserDataProvider';
 import { venueServiceId } from './serviceCard';
 
@@ -46,7 +45,7 @@ export function useBookmark(vendorServiceId: string, serviceTypeId: string = ven
       });
       setBookmarked(!isBookmarked);
     } catch {
-      Alert.alert('Unable to add favourite');
+      alerts.show('Unable to add favourite');
     } finally {
       setPending(false);
     }
