@@ -6,7 +6,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
  * stand-in is started with `faults: true` (the tests do; `npm start` never does).
  *
  * Over HTTP, on the main listener: POST "/__faults" with a rule as its JSON body adds it,
- * DELETE "/__faults" drops every rule and lets every held request go.
+ * DELETE "/__faults" drops every rule and lets every held request go. Aside, it keeps the
+ * requests it has seen, so a test can check what went over the wire.
  */
 export const faultKinds = [
   /** 500 with a JSON body in the back end's envelope, carrying `message`. */
@@ -21,6 +22,8 @@ export const faultKinds = [
   'notJson',
   /** No answer at all: the request stays open until the rules are cleared or the stand-in stops. */
   'hang',
+  /** `status` (200 when absent) with `body` as JSON: a reply of a shape the stand-in never gives. */
+  'json',
 ] as const;
 
 export type FaultKind = (typeof faultKinds)[number];
@@ -30,30 +33,53 @@ export interface FaultRule {
   method?: string;
   /** The path without its query; a trailing "*" matches every path that starts with the rest. */
   path: string;
+  /** The raw query string without "?" ("" for none), a trailing "*" as in `path`; any when absent. */
+  query?: string;
   reply: FaultKind;
   /** How many matching requests get the fault; every one when absent. */
   times?: number;
   /** The `message` of an `error500` reply. */
   message?: string;
+  /** The status and body of a `json` reply. */
+  status?: number;
+  body?: unknown;
+}
+
+/** A request as the stand-in received it. */
+export interface SeenRequest {
+  method: string;
+  /** The path without its query. */
+  path: string;
+  /** The raw query string, without "?". */
+  query: string;
+  headers: Record<string, string | string[] | undefined>;
+  /** The parsed body, once it has been read (none for a request answered with a fault). */
+  body?: unknown;
 }
 
 export interface Faults {
   add(rule: FaultRule): void;
-  /** Drops every rule and lets every held request go. */
+  /** Drops every rule and lets every held request go; forgets the requests seen. */
   clear(): void;
+  /** Every request received since the last `clear`, oldest first (the switch's own aside). */
+  readonly seen: readonly SeenRequest[];
 }
 
 const CONTROL_PATH = '/__faults';
 const maxRules = 100;
 
-function pathOf(request: FastifyRequest): string {
-  return request.url.split('?')[0];
-}
+const [pathOf, queryOf] = [
+  (request: FastifyRequest) => request.url.split('?')[0],
+  (request: FastifyRequest) => request.url.split(/\?(.*)/s)[1] ?? '',
+];
+
+const fits = (pattern: string, value: string) =>
+  pattern.endsWith('*') ? value.startsWith(pattern.slice(0, -1)) : value === pattern;
 
 function matches(rule: FaultRule, request: FastifyRequest): boolean {
   if (rule.method && rule.method.toUpperCase() !== request.method) return false;
-  const path = pathOf(request);
-  return rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : path === rule.path;
+  if (rule.query !== undefined && !fits(rule.query, queryOf(request))) return false;
+  return fits(rule.path, pathOf(request));
 }
 
 function isRule(value: unknown): value is FaultRule {
@@ -64,7 +90,12 @@ function isRule(value: unknown): value is FaultRule {
     rule.path.startsWith('/') &&
     (faultKinds as readonly unknown[]).includes(rule.reply) &&
     (rule.method === undefined || typeof rule.method === 'string') &&
+    (rule.query === undefined || typeof rule.query === 'string') &&
     (rule.message === undefined || typeof rule.message === 'string') &&
+    (rule.status === undefined ||
+      (Number.isInteger(rule.status) &&
+        Number(rule.status) >= 200 &&
+        Number(rule.status) <= 599)) &&
     (rule.times === undefined ||
       (typeof rule.times === 'number' && Number.isInteger(rule.times) && rule.times > 0))
   );
@@ -78,6 +109,9 @@ const errorPage =
 export function installFaults(main: FastifyInstance, vendor: FastifyInstance): Faults {
   const rules: { rule: FaultRule; left: number }[] = [];
   const held = new Set<FastifyReply>();
+  const seen: SeenRequest[] = [];
+  const seenOf = new WeakMap<FastifyRequest, SeenRequest>();
+  const maxSeen = 1000;
 
   const release = () => {
     for (const reply of held) reply.raw.destroy();
@@ -90,8 +124,10 @@ export function installFaults(main: FastifyInstance, vendor: FastifyInstance): F
     },
     clear() {
       rules.length = 0;
+      seen.length = 0;
       release();
     },
+    seen,
   };
 
   const take = (request: FastifyRequest): FaultRule | undefined => {
@@ -105,6 +141,15 @@ export function installFaults(main: FastifyInstance, vendor: FastifyInstance): F
   const hook =
     (envelope: 'main' | 'vendor') => async (request: FastifyRequest, reply: FastifyReply) => {
       if (pathOf(request) === CONTROL_PATH) return;
+      const record: SeenRequest = {
+        method: request.method,
+        path: pathOf(request),
+        query: queryOf(request),
+        headers: request.headers,
+      };
+      if (seen.length >= maxSeen) seen.shift();
+      seen.push(record);
+      seenOf.set(request, record);
       const rule = take(request);
       if (!rule) return;
       switch (rule.reply) {
@@ -133,6 +178,8 @@ export function installFaults(main: FastifyInstance, vendor: FastifyInstance): F
           reply.hijack();
           request.raw.socket.destroy();
           return;
+        case 'json':
+          return reply.code(rule.status ?? 200).send(rule.body ?? null);
         case 'hang':
           reply.hijack();
           held.add(reply);
@@ -141,8 +188,17 @@ export function installFaults(main: FastifyInstance, vendor: FastifyInstance): F
       }
     };
 
-  main.addHook('onRequest', hook('main'));
-  vendor.addHook('onRequest', hook('vendor'));
+  const keepBody = async (request: FastifyRequest) => {
+    const record = seenOf.get(request);
+    if (record) record.body = request.body;
+  };
+  for (const [app, envelope] of [
+    [main, 'main'],
+    [vendor, 'vendor'],
+  ] as const) {
+    app.addHook('onRequest', hook(envelope));
+    app.addHook('preValidation', keepBody);
+  }
   // Held requests would keep the listeners from closing.
   main.addHook('preClose', async () => release());
   vendor.addHook('preClose', async () => release());

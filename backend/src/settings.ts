@@ -21,7 +21,11 @@ export interface StandInSettings {
   seed: number;
 }
 
-const defaultFixtures = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
+const defaultFixtures = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'fixtures',
+);
 
 function pick(env: NodeJS.ProcessEnv, names: string[], fallback: string): string {
   for (const name of names) {

@@ -89,14 +89,50 @@ describe('the fault switch', () => {
     assert.equal((await categories()).status, 200);
   });
 
-  it('matches the method and the vendor listener too, and refuses a malformed rule', async () => {
+  it('matches the method, the query and the vendor listener too, and refuses a malformed rule', async () => {
     await setFault(backend, { method: 'POST', path: '/api/v1/health', reply: 'error500' });
     assert.equal((await fetch(`${backend.vendorUrl}/health`)).status, 200);
     backend.faults?.add({ path: '/api/v1/health', reply: 'nullData' });
     assert.deepEqual(await (await fetch(`${backend.vendorUrl}/health`)).json(), { results: null });
 
+    backend.faults?.add({
+      path: '/user/event-types',
+      query: 'eventCategoryId=*',
+      reply: 'html500',
+    });
+    assert.equal((await fetch(new URL('user/event-types', backend.mainUrl))).status, 200);
+    const inCategory = new URL(
+      'user/event-types?eventCategoryId=65c000000000000000000001',
+      backend.mainUrl,
+    );
+    assert.equal((await fetch(inCategory)).status, 500);
+
+    backend.faults?.add({ path: '/user/x', reply: 'json', status: 201, body: [1, 2] });
+    const custom = await fetch(new URL('user/x', backend.mainUrl));
+    assert.equal(custom.status, 201);
+    assert.deepEqual(await custom.json(), [1, 2]);
+
     assert.equal(await setFault(backend, { path: '/user/x', reply: 'explode' }), 400);
     assert.equal(await setFault(backend, { path: 'user/x', reply: 'drop' }), 400);
+  });
+
+  it('keeps the requests it saw, with their query and body, until cleared', async () => {
+    backend.faults?.clear();
+    await fetch(new URL('user/getTopServices?serviceId=s1', backend.mainUrl));
+    await fetch(new URL('user/login', backend.mainUrl), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ emailOrPhoneNumber: 'x', password: 'y', deviceType: 'IOS' }),
+    });
+    assert.deepEqual(
+      backend.faults?.seen.map(({ method, path, query, body }) => [method, path, query, body]),
+      [
+        ['GET', '/user/getTopServices', 'serviceId=s1', undefined],
+        ['POST', '/user/login', '', { emailOrPhoneNumber: 'x', password: 'y', deviceType: 'IOS' }],
+      ],
+    );
+    backend.faults?.clear();
+    assert.equal(backend.faults?.seen.length, 0);
   });
 
   it('does not exist unless the stand-in was started with it', async () => {
