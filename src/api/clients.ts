@@ -9,5 +9,5 @@ export const mainApi = create({ baseURL: settings.apiURL });
 /** The vendor back end: services offered for an event. No token. */
 export const vendorApi = create({ baseURL: settings.apiVENDOR });
 
-installReplyChecks(mainApi, 'main');
-installReplyChecks(vendorApi, 'vendor');
+installReplyChecks(mainApi);
+installReplyChecks(vendorApi);
