@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import * as yup from 'yup';
 
 import { errorText } from '../../api/ApiError';
@@ -7,6 +6,7 @@ import type { RootScreenProps } from '../../app/routes';
 import { CustomForm } from '../../components/CustomForm';
 import type { FormInput } from '../../components/FormInput';
 import { PasswordInput } from '../../components/PasswordInput';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { alerts } from '../../platform/alert';
 import { readStored, removeStored, store } from '../../state/asyncStore';
 import { StorageKeys } from '../../state/storageKeys';
@@ -36,8 +36,6 @@ export function CreatePassword({ navigation, route }: RootScreenProps<'CreatePas
   const { forgotPassword } = route.params;
   const { setToken } = useUserData();
   const updatePassword = useUpdatePassword();
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
 
   const finishSignUp = async () => {
     const token = await readStored(StorageKeys.tokenQ);
@@ -62,23 +60,15 @@ export function CreatePassword({ navigation, route }: RootScreenProps<'CreatePas
     ]);
   };
 
-  const submit = async ({ password }: PasswordValues) => {
-    if (savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
+  const [submit, saving] = useSingleFlight(async ({ password }: PasswordValues) => {
     try {
-      try {
-        await updatePassword.mutateAsync({ password });
-      } catch (error) {
-        alerts.show('Error Completing Operation', errorText(error, ''));
-        return;
-      }
-      await (forgotPassword ? finishReset() : finishSignUp());
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
+      await updatePassword.mutateAsync({ password });
+    } catch (error) {
+      alerts.show('Error Completing Operation', errorText(error, ''));
+      return;
     }
-  };
+    await (forgotPassword ? finishReset() : finishSignUp());
+  });
 
   const busy = saving || updatePassword.isPending;
   return (
