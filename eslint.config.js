@@ -51,6 +51,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The route registries require each screen when its route first opens (getComponent).
+    files: ['src/app/ClosedRoutes.tsx', 'src/app/OpenRoutes.tsx', 'src/app/MyTabs.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // jest.mock factories must require their modules.
     files: ['jest/**/*.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -27,7 +27,10 @@ describe('Google sign-in', () => {
     jest
       .spyOn(GoogleSignin, 'signIn')
       .mockResolvedValue({ type: 'success', data: { user, idToken: 'id-token' } } as never);
-    await expect(socialSignIn.signInWithGoogle()).resolves.toEqual({ ...user, idToken: 'id-token' });
+    await expect(socialSignIn.signInWithGoogle()).resolves.toEqual({
+      ...user,
+      idToken: 'id-token',
+    });
   });
 
   it('fails rather than fall back to the user id when no ID token comes', async () => {
