@@ -72,5 +72,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-apple-authentication',
   ],
-  extra: buildSettings,
+  extra: {
+    ...buildSettings,
+    // The app routes with React Navigation, not Expo Router. Expo's CLI picks a router root
+    // all the same and, finding src/app, prints "Using src/app as the root directory for
+    // Expo Router"; naming that root here keeps it quiet and changes nothing else.
+    router: { root: 'src/app' },
+  },
 });

@@ -7,7 +7,7 @@ import { startBackend } from '../backend/src/server.ts';
 import { findChromium } from './browser/chromium.ts';
 import { exportBundle } from './lib/exportBundles.ts';
 import { backendEnv, freePort, run } from './lib/run.ts';
-import { serveStatic } from './lib/staticServer.ts';
+import { serveWebBuild } from './lib/webServer.ts';
 
 const root = path.resolve(import.meta.dirname, '..');
 
@@ -24,7 +24,7 @@ if (!webDir || !mainPort || !vendorPort) {
 
 const backend = await startBackend({ mainPort, vendorPort });
 const webPort = await freePort();
-const web = await serveStatic(webDir, webPort);
+const web = await serveWebBuild(webDir, webPort);
 let failed = false;
 try {
   await run(
@@ -50,7 +50,7 @@ try {
   console.error(error instanceof Error ? error.message : error);
   failed = true;
 } finally {
-  web.close();
+  await web.close();
   await backend.close();
 }
 process.exit(failed ? 1 : 0);

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { startBackend } from '../backend/src/server.ts';
 import { exportBundle } from './lib/exportBundles.ts';
 import { backendEnv } from './lib/run.ts';
-import { serveStatic } from './lib/staticServer.ts';
+import { serveWebBuild } from './lib/webServer.ts';
 
 const root = path.resolve(import.meta.dirname, '..');
 const mainPort = Number(process.env.MAIN_API_PORT ?? 4000);
@@ -24,12 +24,11 @@ try {
   await backend.close();
   throw error;
 }
-const web = await serveStatic(webDir, webPort);
+const web = await serveWebBuild(webDir, webPort);
 console.log(`\nPartivo is on http://127.0.0.1:${webPort}/  (Ctrl-C stops it all)`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {
-    web.close();
-    backend.close().then(() => process.exit(0));
+    Promise.all([web.close(), backend.close()]).then(() => process.exit(0));
   });
 }

@@ -1,5 +1,6 @@
 // Everything CI checks, in order: types, lint and format, unit and integration tests,
-// the stand-in's tests, the three bundle exports, then the browser tests.
+// the stand-in's tests, the tooling's own tests, the three bundle exports, then the browser
+// tests.
 import path from 'node:path';
 
 import { exportBundle, hermesBundleSize } from './lib/exportBundles.ts';
@@ -32,6 +33,14 @@ try {
   await step('unit and integration tests', () => run(npx, ['jest', '--ci']));
   await step('stand-in tests', () =>
     run(process.execPath, ['--experimental-strip-types', '--test', 'backend/test/**/*.test.ts']),
+  );
+  await step('tooling tests', () =>
+    run(process.execPath, [
+      '--experimental-strip-types',
+      '--test',
+      'scripts/*.test.ts',
+      'scripts/lib/**/*.test.ts',
+    ]),
   );
   await step('bundle exports', async () => {
     await exportBundle('android', path.join(dist, 'android'), env);

@@ -4,10 +4,13 @@ import { forbidden, notFound, unauthorized } from './errors.ts';
 import type { Session, User, UserEvent } from './model.ts';
 import type { State } from './state.ts';
 
+/** What the checks read of a request: its headers, whatever its route's schema. */
+type Caller = Pick<FastifyRequest, 'headers'>;
+
 /** The `authorization` header carries the token itself, with no scheme word. */
 export function sessionOf(
   state: State,
-  request: FastifyRequest,
+  request: Caller,
 ): { token: string; session: Session; user: User } | undefined {
   const header = request.headers.authorization;
   const token = typeof header === 'string' ? header.trim() : '';
@@ -17,8 +20,15 @@ export function sessionOf(
   return session && user ? { token, session, user } : undefined;
 }
 
+/** Ends every session of the account but the one kept (its token stops working). */
+export function endSessions(state: State, userId: string, keep?: string): void {
+  for (const [token, session] of state.sessions) {
+    if (session.userId === userId && token !== keep) state.sessions.delete(token);
+  }
+}
+
 /** The signed-in user; a missing, unknown or pending token is refused. */
-export function requireUser(state: State, request: FastifyRequest): User {
+export function requireUser(state: State, request: Caller): User {
   const found = sessionOf(state, request);
   if (!found) {
     throw unauthorized(
@@ -34,24 +44,20 @@ export function requireUser(state: State, request: FastifyRequest): User {
 }
 
 /** The signed-in user, who must be the user the request names. */
-export function requireSameUser(state: State, request: FastifyRequest, namedId: unknown): User {
+export function requireSameUser(state: State, request: Caller, namedId: unknown): User {
   const user = requireUser(state, request);
   if (namedId !== user._id) throw forbidden();
   return user;
 }
 
 /** For requests a guest may send: a named user needs that user's token; no name, no user. */
-export function userIfNamed(
-  state: State,
-  request: FastifyRequest,
-  namedId: unknown,
-): User | undefined {
+export function userIfNamed(state: State, request: Caller, namedId: unknown): User | undefined {
   if (namedId === undefined || namedId === null || namedId === '') return undefined;
   return requireSameUser(state, request, namedId);
 }
 
 /** The signed-in user when a good full token came; a guest otherwise, never a refusal. */
-export function optionalUser(state: State, request: FastifyRequest): User | undefined {
+export function optionalUser(state: State, request: Caller): User | undefined {
   const found = sessionOf(state, request);
   return found?.session.kind === 'full' ? found.user : undefined;
 }
@@ -70,7 +76,7 @@ export function ownEvent(state: State, user: User, eventId: unknown): UserEvent 
 }
 
 /** A guest's event may be read by anyone who holds its id; an owned one only by its owner. */
-export function readableEvent(state: State, request: FastifyRequest, eventId: unknown): UserEvent {
+export function readableEvent(state: State, request: Caller, eventId: unknown): UserEvent {
   const event = findEvent(state, eventId);
   if (event.userId === null) return event;
   return ownEvent(state, requireUser(state, request), eventId);

@@ -1,5 +1,4 @@
-import type { FastifyInstance } from 'fastify';
-
+import { fields, Type, type App } from './schema.ts';
 import type { State } from './state.ts';
 
 // Pictures and video pages of the catalogue, drawn here from each record's id: nothing is read
@@ -69,7 +68,7 @@ p{position:relative;font-size:5vmin;text-align:center}</style></head>
 <body><div class="orb"></div><p>&#9654; ${escapeXml(title)}</p></body></html>`;
 }
 
-export function mediaRoutes(app: FastifyInstance, state: State): void {
+export function mediaRoutes(app: App, state: State): void {
   const { catalogue } = state;
   const labelOf = (kind: string, recordId: string): string => {
     if (kind === 'service') return catalogue.vendorById.get(recordId)?.title ?? '';
@@ -79,19 +78,25 @@ export function mediaRoutes(app: FastifyInstance, state: State): void {
     return '';
   };
 
-  app.get('/media/:kind/:name', async (request, reply) => {
-    const { kind, name } = request.params as { kind: string; name: string };
-    const picture = /^([0-9a-f]{24})(?:-([0-9]{1,2}))?\.svg$/.exec(name);
-    const video = /^([0-9a-f]{24})-([0-9]{1,2})\.html$/.exec(name);
-    if (kind === 'video' && video) {
-      const title = catalogue.vendorById.get(video[1])?.title;
-      if (!title) return reply.code(404).send({ message: 'No such video' });
-      return reply.type('text/html; charset=utf-8').send(videoPage(title, name));
-    }
-    if (!picture || !(kind in motifs)) return reply.code(404).send({ message: 'No such picture' });
-    reply.header('cache-control', 'public, max-age=86400');
-    return reply.type('image/svg+xml').send(pictureSvg(kind, name, labelOf(kind, picture[1])));
-  });
+  const mediaPath = { kind: Type.String({ maxLength: 32 }), name: Type.String({ maxLength: 64 }) };
+  app.get(
+    '/media/:kind/:name',
+    { schema: { params: fields(mediaPath) } },
+    async (request, reply) => {
+      const { kind, name } = request.params;
+      const picture = /^([0-9a-f]{24})(?:-([0-9]{1,2}))?\.svg$/.exec(name);
+      const video = /^([0-9a-f]{24})-([0-9]{1,2})\.html$/.exec(name);
+      if (kind === 'video' && video) {
+        const title = catalogue.vendorById.get(video[1])?.title;
+        if (!title) return reply.code(404).send({ message: 'No such video' });
+        return reply.type('text/html; charset=utf-8').send(videoPage(title, name));
+      }
+      if (!picture || !(kind in motifs))
+        return reply.code(404).send({ message: 'No such picture' });
+      reply.header('cache-control', 'public, max-age=86400');
+      return reply.type('image/svg+xml').send(pictureSvg(kind, name, labelOf(kind, picture[1])));
+    },
+  );
 }
 
 /** Stored picture paths become addresses on the listener that answers, so any host works. */

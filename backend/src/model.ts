@@ -1,3 +1,5 @@
+import type { FilterAnswer } from './answers.ts';
+
 // Records of the stand-in's memory. Field names follow what the two back ends send.
 
 export interface Address {
@@ -34,6 +36,8 @@ export interface Session {
   kind: 'full' | 'pending';
   flow?: SessionFlow;
   codeVerified: boolean;
+  /** Wrong one-time codes sent with this pending token; at the fifth the token is spent. */
+  wrongCodes: number;
 }
 
 export interface EventCategory {
@@ -120,13 +124,6 @@ export interface VendorService {
 export const weekdays = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
 export type Weekday = (typeof weekdays)[number];
 
-/** One answer of an event's form, kept as the app sent it. */
-export interface FilterValue {
-  filterId: string;
-  type: number;
-  [field: string]: unknown;
-}
-
 export interface DraftEntry {
   /** The vendor service the entry belongs to (what reviews and the detail screen use). */
   vendorServiceId: string;
@@ -147,7 +144,7 @@ export interface UserEvent {
   eventTypeId: string;
   /** 0 deleted, 1 draft, 2 partly paid, 3 upcoming, 9 cancelled. */
   status: number;
-  selectedFilters: FilterValue[];
+  selectedFilters: FilterAnswer[];
   services: DraftEntry[];
   note: string;
   isApproved: boolean;
@@ -214,4 +211,25 @@ export interface Coupon {
   maxDiscount?: number;
   minAmount?: number;
   active: boolean;
+}
+
+export interface ContactMessage {
+  _id: string;
+  email: string;
+  message: string;
+  name: string;
+  phone_number: string;
+  userType: 'USER';
+}
+
+/** A booking notice addressed to the vendors ("/notification" of the vendor back end). */
+export interface VendorNotice {
+  _id: string;
+  slug: string;
+  slugId: string;
+  title: string;
+  body: string;
+  createdBy: string;
+  generatedForm: string;
+  createdAt: string;
 }

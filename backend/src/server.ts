@@ -1,5 +1,6 @@
 import cors from '@fastify/cors';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import Fastify, { type FastifyError, type FastifyRequest } from 'fastify';
 
 import type { Context } from './context.ts';
 import { describeValidation, HttpError } from './errors.ts';
@@ -12,6 +13,7 @@ import { plainRoutes } from './main-api/plain.ts';
 import { sandboxSocialRoutes } from './sandboxSocial.ts';
 import { mediaRoutes, withOrigin } from './media.ts';
 import { parseQuery } from './querystring.ts';
+import type { App } from './schema.ts';
 import { readSettings, type StandInSettings } from './settings.ts';
 import { createState, type State } from './state.ts';
 import { vendorRoutes } from './vendor-api/routes.ts';
@@ -35,8 +37,8 @@ export interface BackendOptions {
 export interface RunningBackend {
   mainUrl: string;
   vendorUrl: string;
-  main: FastifyInstance;
-  vendor: FastifyInstance;
+  main: App;
+  vendor: App;
   state: State;
   /** Present when started with `faults`. */
   faults?: Faults;
@@ -72,7 +74,7 @@ function failureOf(error: FastifyError | HttpError | Error): {
   return { statusCode: 500, message: 'Something went wrong on the server' };
 }
 
-function baseApp(options: BackendOptions, envelope: Envelope): FastifyInstance {
+function baseApp(options: BackendOptions, envelope: Envelope): App {
   const logger = options.logger
     ? {
         // Tokens are secrets: the request log never writes them.
@@ -83,9 +85,10 @@ function baseApp(options: BackendOptions, envelope: Envelope): FastifyInstance {
   const app = Fastify({
     logger,
     routerOptions: { querystringParser: parseQuery },
-    // Bodies are checked as sent: "12" is not a number and a field is never dropped silently.
-    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
-  });
+    // Bodies are checked as sent ("12" is not a number), and a field that the route does not
+    // declare is dropped, as a back end with a fixed record schema drops it: nothing else is kept.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: true, allErrors: false } },
+  }).withTypeProvider<TypeBoxTypeProvider>();
   // The web build is served from another port on this machine.
   app.register(cors, { origin: true });
 
@@ -121,7 +124,7 @@ const webPage = (title: string) =>
   '<p>This page belongs to the local stand-in of the Partivo back ends.</p></body></html>';
 
 /** The main back end: accounts, events, bookings, payments, under "/user/". */
-export function buildMainApp(context: Context, options: BackendOptions = {}): FastifyInstance {
+export function buildMainApp(context: Context, options: BackendOptions = {}): App {
   const app = baseApp(options, 'main');
   app.get('/health', async () => ({ statusCode: 200, message: 'ok', data: {} }));
   accountRoutes(app, context);
@@ -142,7 +145,7 @@ export function buildMainApp(context: Context, options: BackendOptions = {}): Fa
 }
 
 /** The vendor back end, under "/api/v1". */
-export function buildVendorApp(context: Context, options: BackendOptions = {}): FastifyInstance {
+export function buildVendorApp(context: Context, options: BackendOptions = {}): App {
   const app = baseApp(options, 'vendor');
   mediaRoutes(app, context.state);
   app.register(
@@ -159,7 +162,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const host = options.host ?? '127.0.0.1';
   const settings = { ...readSettings(), ...options.settings };
   const state = await createState(settings);
-  let main: FastifyInstance | undefined;
+  let main: App | undefined;
   const context: Context = { state, notice: options.notice ?? ((line) => main?.log.info(line)) };
   main = buildMainApp(context, options);
   const vendor = buildVendorApp(context, options);
@@ -171,7 +174,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     await Promise.allSettled([main.close(), vendor.close()]);
     throw error;
   }
-  const portOf = (app: FastifyInstance) => {
+  const portOf = (app: App) => {
     const address = app.server.address();
     return typeof address === 'object' && address ? address.port : 0;
   };

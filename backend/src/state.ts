@@ -1,9 +1,12 @@
+import { Value } from 'typebox/value';
+
+import { filterAnswerShapes, type FilterAnswer } from './answers.ts';
 import { loadFixtures, type Catalogue } from './fixtures.ts';
 import type {
   Address,
   Booking,
+  ContactMessage,
   DraftEntry,
-  FilterValue,
   Notice,
   PaymentIntent,
   Review,
@@ -11,6 +14,7 @@ import type {
   Session,
   User,
   UserEvent,
+  VendorNotice,
   VendorService,
 } from './model.ts';
 import { hashPassword, newId } from './security.ts';
@@ -30,8 +34,8 @@ export interface State {
   reviews: Review[];
   notices: Notice[];
   bookmarks: Map<string, Set<string>>;
-  vendorNotices: Record<string, string>[];
-  contactMessages: Record<string, string>[];
+  vendorNotices: VendorNotice[];
+  contactMessages: ContactMessage[];
   deletionRequests: { _id: string; userId: string; reason: string; createdAt: string }[];
   bookingRequests: { _id: string; userId: string; createdAt: string }[];
 }
@@ -57,22 +61,27 @@ export function uaeTimeOfDay(hhmm: string): number {
   return Date.UTC(2021, 0, 1, hours, minutes) - uaeOffsetMs;
 }
 
-function expandFilter(raw: Record<string, unknown>): FilterValue {
-  const { filterId, type } = raw as { filterId: string; type: number };
-  if (type === 3) return { filterId, type, ...uaeDay(Number(raw.inDays ?? 0)) };
-  if (type === 6) {
-    const start = String(raw.start);
-    const end = String(raw.end);
-    return {
-      filterId,
-      type,
-      startTime: uaeTimeOfDay(start),
-      endTime: uaeTimeOfDay(end),
-      hstartTime: start,
-      hendTime: end,
-    };
+/** A fixture's answer, with days and times written relative to today; checked like any answer. */
+function expandFilter(raw: Record<string, unknown>): FilterAnswer {
+  const { inDays, start, end, ...rest } = raw;
+  const answer =
+    raw.type === 3
+      ? { ...rest, ...uaeDay(Number(inDays ?? 0)) }
+      : raw.type === 6
+        ? {
+            ...rest,
+            startTime: uaeTimeOfDay(String(start)),
+            endTime: uaeTimeOfDay(String(end)),
+            hstartTime: start,
+            hendTime: end,
+          }
+        : raw;
+  if (!Value.Check(filterAnswerShapes, answer)) {
+    throw new Error(
+      `A demo event's answer is not of its filter type's shape: ${JSON.stringify(raw)}`,
+    );
   }
-  return { ...raw, filterId, type };
+  return answer;
 }
 
 /**

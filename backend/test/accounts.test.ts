@@ -88,7 +88,7 @@ describe('accounts and tokens', () => {
     assert.equal(profile.body.data[0].email, demo.email);
   });
 
-  it('resets a password with a token that stays a pending one', async () => {
+  it('resets a password with a pending token that opens no session', async () => {
     await signUp(main, 'reset.me@partivo.test', 'Before@2026');
     const reset = await main<Token>('POST', '/user/forgetPassword', {
       body: { emailOrPhoneNumber: 'reset.me@partivo.test', deviceType: 'ANDROID' },
@@ -107,6 +107,67 @@ describe('accounts and tokens', () => {
       });
     assert.equal((await login('Before@2026')).status, 401);
     assert.equal((await login('After@2026')).status, 200);
+  });
+
+  it('ends every other session of the account at a new password, and uses a reset token up', async () => {
+    const email = 'sessions@partivo.test';
+    const { token: signUpToken } = await signUp(main, email, 'First@2026');
+    const profile = (token: string) => main('POST', '/user/UserProfile', { token, body: {} });
+    const login = async (password: string) =>
+      (
+        await main<Token>('POST', '/user/login', {
+          body: { emailOrPhoneNumber: email, password },
+        })
+      ).body.data.accessToken;
+    const reset = async () => {
+      const started = await main<Token>('POST', '/user/forgetPassword', {
+        body: { emailOrPhoneNumber: email },
+      });
+      const token = started.body.data.accessToken;
+      await main('POST', '/user/verifyOtp', { token, body: { otp: '1234', type: 'EMAIL' } });
+      return token;
+    };
+    const setPassword = (token: string, password: string) =>
+      main('POST', '/user/updatePassword', { token, body: { password } });
+
+    // A change from the settings keeps the session that made it and ends the others,
+    // also a reset under way.
+    const phone = await login('First@2026');
+    const laptop = await login('First@2026');
+    const pendingReset = await reset();
+    assert.equal((await setPassword(phone, 'Second@2026')).status, 200);
+    assert.equal((await profile(phone)).status, 200);
+    for (const ended of [signUpToken, laptop]) assert.equal((await profile(ended)).status, 401);
+    assert.equal((await setPassword(pendingReset, 'Sneaky@2026')).status, 401);
+
+    // A reset ends them all, and its token sets one password only.
+    const resetToken = await reset();
+    assert.equal((await setPassword(resetToken, 'Third@2026')).status, 200);
+    assert.equal((await profile(phone)).status, 401);
+    assert.equal((await setPassword(resetToken, 'Fourth@2026')).status, 401);
+    const fresh = await login('Third@2026');
+    assert.ok(fresh);
+    assert.equal((await profile(fresh)).status, 200);
+  });
+
+  it('spends a pending token at the fifth wrong code', async () => {
+    const request = async () =>
+      (
+        await main<Token>('POST', '/user/requestOTP', {
+          body: { emailOrPhoneNumber: demo.email, deviceType: 'IOS' },
+        })
+      ).body.data.accessToken;
+    const verify = (token: string, otp: string) =>
+      main('POST', '/user/verifyOtp', { token, body: { otp, type: 'EMAIL' } });
+    const token = await request();
+    const statuses = [];
+    for (const otp of ['0000', '1111', '2222', '3333', '4444']) {
+      statuses.push((await verify(token, otp)).status);
+    }
+    assert.deepEqual(statuses, [400, 400, 400, 400, 429]);
+    assert.equal((await verify(token, '1234')).status, 401);
+    // A new request starts again with a token of its own.
+    assert.equal((await verify(await request(), '1234')).status, 200);
   });
 
   it('answers sign-in failures with their reasons', async () => {

@@ -1,19 +1,17 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-
-import { requireUser, sessionOf } from '../auth.ts';
+import { endSessions, requireUser, sessionOf } from '../auth.ts';
 import { masked, ok, type Context } from '../context.ts';
-import { badRequest, conflict, forbidden, notFound, unauthorized } from '../errors.ts';
+import { badRequest, conflict, forbidden, HttpError, notFound, unauthorized } from '../errors.ts';
+import { emailPattern, phonePattern } from '../identifier.ts';
 import type { Address, SessionFlow, User } from '../model.ts';
-import { bodyOf, filled, text } from '../schema.ts';
+import { bodyOf, deviceType, filled, oneOf, text, Type, type App } from '../schema.ts';
 import { hashPassword, newToken, verifyPassword } from '../security.ts';
 import { verifySandboxCredential } from '../sandboxSocial.ts';
 import { blankUser, findUserByIdentifier, publicUser } from '../state.ts';
 
 // Sign-up, one-time codes, logins, passwords, profile and billing address.
 
-const emailPattern = /^([a-zA-Z0-9_.-])+@(([a-zA-Z0-9-])+\.)+([a-zA-Z0-9]{2,4})+$/;
-const phonePattern = /^[0-9]{9}$/;
-const deviceType = { type: 'string', enum: ['ANDROID', 'IOS', 'WEB'] } as const;
+/** The wrong one-time code that spends its pending token. */
+const wrongCodeLimit = 5;
 
 function checkIdentifier(identifier: string): string {
   const value = identifier.trim();
@@ -39,16 +37,12 @@ function checkPassword(password: string): void {
   }
 }
 
-interface IdentifierBody {
-  emailOrPhoneNumber: string;
-  deviceType?: string;
-  notificationToken?: string;
-}
+const optional = Type.Optional;
 
-export function accountRoutes(app: FastifyInstance, { state, notice }: Context): void {
+export function accountRoutes(app: App, { state, notice }: Context): void {
   const issue = (user: User, kind: 'full' | 'pending', flow?: SessionFlow) => {
     const token = newToken();
-    state.sessions.set(token, { userId: user._id, kind, flow, codeVerified: false });
+    state.sessions.set(token, { userId: user._id, kind, flow, codeVerified: false, wrongCodes: 0 });
     return token;
   };
   const sendCode = (identifier: string) => {
@@ -59,12 +53,13 @@ export function accountRoutes(app: FastifyInstance, { state, notice }: Context):
 
   app.post(
     '/user/signUp',
-    bodyOf({ emailOrPhoneNumber: filled, notificationToken: text, deviceType }, [
-      'emailOrPhoneNumber',
-    ]),
+    bodyOf({
+      emailOrPhoneNumber: filled,
+      notificationToken: optional(text),
+      deviceType: optional(deviceType),
+    }),
     async (request) => {
-      const body = request.body as IdentifierBody;
-      const identifier = checkIdentifier(body.emailOrPhoneNumber);
+      const identifier = checkIdentifier(request.body.emailOrPhoneNumber);
       let user = findUserByIdentifier(state, identifier);
       if (user?.passwordHash || user?.social.length) {
         throw conflict('An account with this e-mail address or phone number already exists');
@@ -80,37 +75,29 @@ export function accountRoutes(app: FastifyInstance, { state, notice }: Context):
     },
   );
 
-  app.post(
-    '/user/requestOTP',
-    bodyOf({ emailOrPhoneNumber: filled, deviceType }, ['emailOrPhoneNumber']),
-    async (request) => {
-      const identifier = checkIdentifier((request.body as IdentifierBody).emailOrPhoneNumber);
-      const user = findUserByIdentifier(state, identifier);
-      if (!user) throw notFound('No account uses this e-mail address or phone number');
-      const accessToken = issue(user, 'pending', 'code');
-      sendCode(identifier);
-      return ok({ accessToken }, 'A verification code has been sent');
-    },
-  );
-
-  app.post(
-    '/user/forgetPassword',
-    bodyOf({ emailOrPhoneNumber: filled, deviceType }, ['emailOrPhoneNumber']),
-    async (request) => {
-      const identifier = checkIdentifier((request.body as IdentifierBody).emailOrPhoneNumber);
-      const user = findUserByIdentifier(state, identifier);
-      if (!user) throw notFound('No account uses this e-mail address or phone number');
-      const accessToken = issue(user, 'pending', 'reset');
-      sendCode(identifier);
-      return ok({ accessToken }, 'A verification code has been sent');
-    },
-  );
+  // A code login and a password reset start alike: a code to an existing account and a
+  // pending token of that flow.
+  const codeRequest = (path: string, flow: SessionFlow) =>
+    app.post(
+      path,
+      bodyOf({ emailOrPhoneNumber: filled, deviceType: optional(deviceType) }),
+      async (request) => {
+        const identifier = checkIdentifier(request.body.emailOrPhoneNumber);
+        const user = findUserByIdentifier(state, identifier);
+        if (!user) throw notFound('No account uses this e-mail address or phone number');
+        const accessToken = issue(user, 'pending', flow);
+        sendCode(identifier);
+        return ok({ accessToken }, 'A verification code has been sent');
+      },
+    );
+  codeRequest('/user/requestOTP', 'code');
+  codeRequest('/user/forgetPassword', 'reset');
 
   app.post(
     '/user/verifyOtp',
     bodyOf({
-      otp: { type: 'string', pattern: '^[0-9]{4}$' },
-      type: { type: 'string', enum: ['PHONE', 'EMAIL'] },
+      otp: Type.String({ pattern: '^[0-9]{4}$' }),
+      type: oneOf('string', ['PHONE', 'EMAIL']),
     }),
     async (request) => {
       const found = sessionOf(state, request);
@@ -118,8 +105,15 @@ export function accountRoutes(app: FastifyInstance, { state, notice }: Context):
       if (found.session.kind !== 'pending') {
         throw unauthorized('This request needs the token of a sign-up, reset or code request');
       }
-      const { otp } = request.body as { otp: string };
-      if (otp !== state.settings.otp) throw badRequest('The code is not correct');
+      if (request.body.otp !== state.settings.otp) {
+        // Guessing ends with the token: the flow has to start again for a new one.
+        found.session.wrongCodes += 1;
+        if (found.session.wrongCodes >= wrongCodeLimit) {
+          state.sessions.delete(found.token);
+          throw new HttpError(429, 'Too many wrong codes. Start again to get a new code');
+        }
+        throw badRequest('The code is not correct');
+      }
       found.session.codeVerified = true;
       found.user.verified = true;
       // A code login is complete once the code is proven: the token becomes a full one.
@@ -131,27 +125,35 @@ export function accountRoutes(app: FastifyInstance, { state, notice }: Context):
   app.post('/user/updatePassword', bodyOf({ password: filled }), async (request) => {
     const found = sessionOf(state, request);
     if (!found) throw unauthorized();
-    if (found.session.kind === 'pending' && !found.session.codeVerified) {
+    const { token, session, user } = found;
+    if (session.kind === 'pending' && !session.codeVerified) {
       throw forbidden('Verify the code before you set a password');
     }
-    const { password } = request.body as { password: string };
-    checkPassword(password);
-    found.user.passwordHash = await hashPassword(password);
-    // The sign-up's token becomes the account's token; a reset's stays a pending one.
-    if (found.session.flow === 'signUp') found.session.kind = 'full';
+    checkPassword(request.body.password);
+    const passwordHash = await hashPassword(request.body.password);
+    // A second request with the same reset token may have used it up meanwhile.
+    if (state.sessions.get(token) !== session) throw unauthorized();
+    user.passwordHash = passwordHash;
+    // A new password ends every other session of the account. A sign-up's token becomes the
+    // account's token; a reset's is used up, and the user signs in with the new password.
+    endSessions(state, user._id, token);
+    if (session.kind === 'pending') {
+      if (session.flow === 'signUp') session.kind = 'full';
+      else state.sessions.delete(token);
+    }
     return ok({}, 'Password updated');
   });
 
   app.post(
     '/user/login',
-    bodyOf({ emailOrPhoneNumber: filled, password: filled, notificationToken: text, deviceType }, [
-      'emailOrPhoneNumber',
-      'password',
-    ]),
+    bodyOf({
+      emailOrPhoneNumber: filled,
+      password: filled,
+      notificationToken: optional(text),
+      deviceType: optional(deviceType),
+    }),
     async (request) => {
-      const { emailOrPhoneNumber, password } = request.body as IdentifierBody & {
-        password: string;
-      };
+      const { emailOrPhoneNumber, password } = request.body;
       const user = findUserByIdentifier(state, emailOrPhoneNumber);
       const matches = await verifyPassword(password, user?.passwordHash ?? null);
       if (!user || !matches)
@@ -162,30 +164,22 @@ export function accountRoutes(app: FastifyInstance, { state, notice }: Context):
 
   app.post(
     '/user/socialMedia',
-    bodyOf(
-      {
-        socialMediaId: filled,
-        loginType: { type: 'string', enum: ['GOOGLE', 'APPLE', 'FACEBOOK'] },
-        email: text,
-        firstName: text,
-        phoneNumber: text,
-        notificationToken: text,
-        deviceType,
-        deviceToken: text,
-        nonce: text,
-      },
-      ['socialMediaId', 'loginType'],
-    ),
+    bodyOf({
+      socialMediaId: filled,
+      loginType: oneOf('string', ['GOOGLE', 'APPLE', 'FACEBOOK']),
+      email: optional(text),
+      firstName: optional(text),
+      phoneNumber: optional(text),
+      notificationToken: optional(text),
+      deviceType: optional(deviceType),
+      deviceToken: optional(text),
+      nonce: optional(text),
+    }),
     async (request) => {
+      const { body } = request;
       // Only a credential the provider (here: the sandbox) issued for this very user counts.
-      const check = verifySandboxCredential(request.body);
+      const check = verifySandboxCredential(body);
       if (!check.ok) throw unauthorized(check.message);
-      const body = request.body as {
-        socialMediaId: string;
-        loginType: string;
-        email?: string;
-        firstName?: string;
-      };
       // The provider's own id names the account; an e-mail address alone never opens
       // another account, so a made-up sign-in cannot take over a password account.
       let user = [...state.users.values()].find((candidate) =>
@@ -208,17 +202,22 @@ export function accountRoutes(app: FastifyInstance, { state, notice }: Context):
     },
   );
 
-  app.post('/user/UserProfile', bodyOf({ token: text }, []), async (request) => {
+  app.post('/user/UserProfile', bodyOf({ token: optional(text) }), async (request) => {
     const user = requireUser(state, request);
-    const { token } = request.body as { token?: string };
+    const { token } = request.body;
     if (token && state.sessions.get(token)?.userId !== user._id) throw forbidden();
     return ok([publicUser(user)]);
   });
 
-  const profileFields = { firstName: text, lastName: text, email: text, phoneNumber: text };
-  app.post('/user/updateAccount', bodyOf(profileFields, []), async (request) => {
+  const profileFields = {
+    firstName: optional(text),
+    lastName: optional(text),
+    email: optional(text),
+    phoneNumber: optional(text),
+  };
+  app.post('/user/updateAccount', bodyOf(profileFields), async (request) => {
     const user = requireUser(state, request);
-    const body = request.body as Partial<Record<keyof typeof profileFields, string>>;
+    const { body } = request;
     const email = body.email?.trim();
     if (email !== undefined && email !== '' && email.toLowerCase() !== user.email.toLowerCase()) {
       if (!emailPattern.test(email)) throw badRequest('The e-mail address is not valid');
@@ -242,9 +241,14 @@ export function accountRoutes(app: FastifyInstance, { state, notice }: Context):
     return ok(publicUser(user), 'Account updated');
   });
 
-  const addressFields = { address: text, city: text, state: text, zip: text, country: text };
-  const readAddress = (request: FastifyRequest): Address => {
-    const body = request.body as Partial<Address>;
+  const addressBody = bodyOf({
+    address: optional(text),
+    city: optional(text),
+    state: optional(text),
+    zip: optional(text),
+    country: optional(text),
+  });
+  const readAddress = (body: Partial<Address>): Address => {
     return {
       address: body.address ?? '',
       city: body.city ?? '',
@@ -253,14 +257,14 @@ export function accountRoutes(app: FastifyInstance, { state, notice }: Context):
       country: body.country ?? '',
     };
   };
-  app.post('/user/updateBillingAddress', bodyOf(addressFields, []), async (request) => {
+  app.post('/user/updateBillingAddress', addressBody, async (request) => {
     const user = requireUser(state, request);
-    user.bill_add = readAddress(request);
+    user.bill_add = readAddress(request.body);
     return ok(publicUser(user), 'Billing address updated');
   });
-  app.post('/user/updateShipingAddress', bodyOf(addressFields, []), async (request) => {
+  app.post('/user/updateShipingAddress', addressBody, async (request) => {
     const user = requireUser(state, request);
-    user.ship_add = readAddress(request);
+    user.ship_add = readAddress(request.body);
     return ok(publicUser(user), 'Shipping address updated');
   });
 }

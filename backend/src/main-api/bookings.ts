@@ -1,10 +1,8 @@
-import type { FastifyInstance } from 'fastify';
-
 import { ownEvent, requireSameUser, requireUser } from '../auth.ts';
 import { ok, type Context } from '../context.ts';
 import { badRequest, conflict, forbidden, HttpError, notFound } from '../errors.ts';
 import type { Booking, PaymentIntent, User } from '../model.ts';
-import { amount, bodyOf, filled, id, queryOf, text } from '../schema.ts';
+import { amount, bodyOf, filled, id, oneOf, queryOf, text, Type, type App } from '../schema.ts';
 import { newId, sandboxId } from '../security.ts';
 import { packagePrice, round2, type State } from '../state.ts';
 
@@ -53,7 +51,7 @@ function brandOf(cardNumber: string): string {
   return 'card';
 }
 
-export function bookingRoutes(app: FastifyInstance, { state, notice }: Context): void {
+export function bookingRoutes(app: App, { state, notice }: Context): void {
   app.post(
     '/user/bookEvent',
     bodyOf({
@@ -61,16 +59,10 @@ export function bookingRoutes(app: FastifyInstance, { state, notice }: Context):
       userEventId: id,
       totalPrice: amount,
       intialPaymentPaid: amount,
-      PaymentType: { type: 'integer', enum: [1, 2] },
+      PaymentType: oneOf('integer', [1, 2]),
     }),
     async (request) => {
-      const body = request.body as {
-        userId: string;
-        userEventId: string;
-        totalPrice: number;
-        intialPaymentPaid: number;
-        PaymentType: 1 | 2;
-      };
+      const { body } = request;
       const user = requireSameUser(state, request, body.userId);
       const event = ownEvent(state, user, body.userEventId);
       const price = packagePrice(event);
@@ -110,14 +102,14 @@ export function bookingRoutes(app: FastifyInstance, { state, notice }: Context):
   );
 
   app.get('/user/getBookingData', queryOf({ userEventId: id, bookingId: id }), async (request) => {
-    const { userEventId, bookingId } = request.query as Record<string, string>;
+    const { userEventId, bookingId } = request.query;
     const booking = ownBooking(state, requireUser(state, request), bookingId);
     if (booking.userEventId !== userEventId) throw notFound('No booking of this event has this id');
     return ok(booking);
   });
 
   app.post('/user/payBalance', bodyOf({ uid: id, UserEventId: id }), async (request) => {
-    const body = request.body as { uid: string; UserEventId: string };
+    const { body } = request;
     const user = requireSameUser(state, request, body.uid);
     const event = ownEvent(state, user, body.UserEventId);
     if (event.status !== 2) throw conflict('This event has no balance to pay');
@@ -128,10 +120,7 @@ export function bookingRoutes(app: FastifyInstance, { state, notice }: Context):
     '/user/applycouponcode',
     bodyOf({ couponCode: filled, totalAmount: amount }),
     async (request) => {
-      const { couponCode, totalAmount } = request.body as {
-        couponCode: string;
-        totalAmount: number;
-      };
+      const { couponCode, totalAmount } = request.body;
       if (!(totalAmount > 0)) throw badRequest('totalAmount must be more than 0');
       const code = couponCode.trim().toUpperCase();
       const coupon = state.catalogue.coupons.find((c) => c.couponCode.toUpperCase() === code);
@@ -150,9 +139,14 @@ export function bookingRoutes(app: FastifyInstance, { state, notice }: Context):
 
   app.post(
     '/user/CreateStripeCustomer',
-    bodyOf({ id, name: text, email: text, phoneNumber: text }, ['id']),
+    bodyOf({
+      id,
+      name: Type.Optional(text),
+      email: Type.Optional(text),
+      phoneNumber: Type.Optional(text),
+    }),
     async (request) => {
-      const user = requireSameUser(state, request, (request.body as { id: string }).id);
+      const user = requireSameUser(state, request, request.body.id);
       // One customer per account: a second request answers with the same one.
       if (!user.stripeId) user.stripeId = sandboxId('cus');
       return ok({ stripeId: user.stripeId }, 'Customer created');
@@ -162,15 +156,15 @@ export function bookingRoutes(app: FastifyInstance, { state, notice }: Context):
   app.post(
     '/user/AddUserCard',
     bodyOf({
-      expiryMonth: { type: 'string', pattern: '^(0[1-9]|1[0-2])$' },
-      expiryYear: { type: 'string', pattern: '^20[0-9]{2}$' },
-      cardNumber: { type: 'string', pattern: '^[0-9]{12,19}$' },
-      cvv: { type: 'string', pattern: '^[0-9]{3,4}$' },
+      expiryMonth: Type.String({ pattern: '^(0[1-9]|1[0-2])$' }),
+      expiryYear: Type.String({ pattern: '^20[0-9]{2}$' }),
+      cardNumber: Type.String({ pattern: '^[0-9]{12,19}$' }),
+      cvv: Type.String({ pattern: '^[0-9]{3,4}$' }),
       userId: id,
       customerId: filled,
     }),
     async (request) => {
-      const body = request.body as Record<string, string>;
+      const { body } = request;
       const user = requireSameUser(state, request, body.userId);
       if (!user.stripeId || body.customerId !== user.stripeId) {
         throw forbidden("customerId is not this account's customer");
@@ -195,13 +189,14 @@ export function bookingRoutes(app: FastifyInstance, { state, notice }: Context):
     },
   );
 
-  app.post('/user/getUserCards', bodyOf({ userId: id }, []), async (request) => {
+  app.post('/user/getUserCards', bodyOf({ userId: Type.Optional(id) }), async (request) => {
     const user = requireUser(state, request);
-    const { userId } = request.body as { userId?: string };
+    const { userId } = request.body;
     if (userId !== undefined && userId !== user._id) throw forbidden();
     return ok(state.cards.filter((card) => card.userId === user._id));
   });
 
+  // These three read nothing of their bodies, which may be absent.
   app.post('/user/save-booking-request', async (request) => {
     const user = requireUser(state, request);
     const saved = { _id: newId(), userId: user._id, createdAt: new Date().toISOString() };
@@ -217,7 +212,7 @@ export function bookingRoutes(app: FastifyInstance, { state, notice }: Context):
   // --- the card-payment road ---
 
   app.post('/user/start-payment-flow', bodyOf({ amount, customer: filled }), async (request) => {
-    const body = request.body as { amount: number; customer: string };
+    const { body } = request;
     const user = requireUser(state, request);
     if (!user.stripeId || body.customer !== user.stripeId) {
       throw forbidden("customer is not this account's customer");
@@ -245,7 +240,7 @@ export function bookingRoutes(app: FastifyInstance, { state, notice }: Context):
     '/user/add-payment-methodTo-booking',
     bodyOf({ bookingID: id, paymentToken: filled }),
     async (request) => {
-      const body = request.body as { bookingID: string; paymentToken: string };
+      const { body } = request;
       const user = requireUser(state, request);
       const booking = ownBooking(state, user, body.bookingID);
       const intent = ownIntent(state, user, body.paymentToken);
@@ -258,7 +253,7 @@ export function bookingRoutes(app: FastifyInstance, { state, notice }: Context):
 
   app.post('/user/final-booking', bodyOf({ paymentToken: filled }), async (request) => {
     const user = requireUser(state, request);
-    const intent = ownIntent(state, user, (request.body as { paymentToken: string }).paymentToken);
+    const intent = ownIntent(state, user, request.body.paymentToken);
     const booking = intent.bookingId ? state.bookings.get(intent.bookingId) : undefined;
     if (!booking) throw badRequest('This payment is not attached to a booking');
     const done = { bookingId: booking._id, userEventId: booking.userEventId, status: 'paid' };
@@ -286,8 +281,7 @@ export function bookingRoutes(app: FastifyInstance, { state, notice }: Context):
 
   app.post('/user/paymentIntent_retrieve', bodyOf({ paymentToken: filled }), async (request) => {
     const user = requireUser(state, request);
-    const { paymentToken } = request.body as { paymentToken: string };
-    return ok(publicIntent(ownIntent(state, user, paymentToken)));
+    return ok(publicIntent(ownIntent(state, user, request.body.paymentToken)));
   });
 
   app.post('/user/create-setup-intent', async (request) => {
@@ -305,7 +299,7 @@ export function bookingRoutes(app: FastifyInstance, { state, notice }: Context):
 
   app.post('/user/retrieve-setup-intent', bodyOf({ id: filled }), async (request) => {
     const user = requireUser(state, request);
-    const setup = state.setupIntents.get((request.body as { id: string }).id);
+    const setup = state.setupIntents.get(request.body.id);
     if (!setup || setup.userId !== user._id) throw notFound('No card set-up with this id');
     return ok({ id: setup.id, client_secret: setup.client_secret, status: setup.status });
   });
@@ -321,15 +315,12 @@ export function bookingRoutes(app: FastifyInstance, { state, notice }: Context):
 
   app.post(
     '/sandbox/payment-intents/confirm',
-    bodyOf(
-      {
-        client_secret: filled,
-        paymentMethod: { type: 'string', enum: ['pm_card_visa', 'pm_card_chargeDeclined'] },
-      },
-      ['client_secret'],
-    ),
+    bodyOf({
+      client_secret: filled,
+      paymentMethod: Type.Optional(oneOf('string', ['pm_card_visa', 'pm_card_chargeDeclined'])),
+    }),
     async (request) => {
-      const body = request.body as { client_secret: string; paymentMethod?: string };
+      const { body } = request;
       const intent = bySecret(body.client_secret);
       if (intent.status !== 'succeeded') {
         if (body.paymentMethod === 'pm_card_chargeDeclined') {
@@ -345,8 +336,7 @@ export function bookingRoutes(app: FastifyInstance, { state, notice }: Context):
     '/sandbox/payment-intents/retrieve',
     bodyOf({ client_secret: filled }),
     async (request) => {
-      const { client_secret } = request.body as { client_secret: string };
-      return ok(publicIntent(bySecret(client_secret)));
+      return ok(publicIntent(bySecret(request.body.client_secret)));
     },
   );
 }

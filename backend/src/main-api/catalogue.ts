@@ -1,16 +1,14 @@
-import type { FastifyInstance } from 'fastify';
-
 import { optionalUser, requireSameUser, userIfNamed } from '../auth.ts';
 import { ok, type Context } from '../context.ts';
 import { notFound, unauthorized } from '../errors.ts';
-import { bodyOf, id, queryOf, text } from '../schema.ts';
+import { bodyOf, id, oneOf, optionalId, queryOf, text, Type, type App } from '../schema.ts';
 import { newId } from '../security.ts';
 import { averageRating, type State } from '../state.ts';
 import { vendorServiceDetail, vendorServiceItem } from '../views.ts';
 
 // Top services, favourites, reviews and a vendor service's detail.
 
-const optionalId = { type: 'string', maxLength: 64 } as const;
+const optional = Type.Optional;
 const topCount = 10;
 
 function serviceOf(state: State, vendorServiceId: string) {
@@ -19,11 +17,11 @@ function serviceOf(state: State, vendorServiceId: string) {
   return service;
 }
 
-export function catalogueRoutes(app: FastifyInstance, { state }: Context): void {
+export function catalogueRoutes(app: App, { state }: Context): void {
   const { catalogue } = state;
 
-  app.get('/user/getTopServices', queryOf({ serviceId: optionalId }, []), async (request) => {
-    const { serviceId } = request.query as { serviceId?: string };
+  app.get('/user/getTopServices', queryOf({ serviceId: optional(optionalId) }), async (request) => {
+    const { serviceId } = request.query;
     const user = optionalUser(state, request);
     const types = [...catalogue.serviceTypes.values()].filter(
       (type) => !serviceId || type._id === serviceId,
@@ -43,9 +41,9 @@ export function catalogueRoutes(app: FastifyInstance, { state }: Context): void 
 
   app.get(
     '/user/getBookmark',
-    queryOf({ serviceId: optionalId, userId: optionalId }, []),
+    queryOf({ serviceId: optional(optionalId), userId: optional(optionalId) }),
     async (request) => {
-      const { serviceId, userId } = request.query as { serviceId?: string; userId?: string };
+      const { serviceId, userId } = request.query;
       const user = userIfNamed(state, request, userId);
       if (!user) return ok({ vendorServiceList: [] });
       const saved = state.bookmarks.get(user._id) ?? new Set<string>();
@@ -60,12 +58,9 @@ export function catalogueRoutes(app: FastifyInstance, { state }: Context): void 
 
   app.post(
     '/user/bookmark',
-    bodyOf({ vendorServiceId: id, userId: optionalId, type: { type: 'integer', enum: [0, 1] } }, [
-      'vendorServiceId',
-      'type',
-    ]),
+    bodyOf({ vendorServiceId: id, userId: optional(optionalId), type: oneOf('integer', [0, 1]) }),
     async (request) => {
-      const body = request.body as { vendorServiceId: string; userId?: string; type: 0 | 1 };
+      const { body } = request;
       const user = userIfNamed(state, request, body.userId);
       if (!user) throw unauthorized('Sign in to keep favourites');
       serviceOf(state, body.vendorServiceId);
@@ -83,11 +78,11 @@ export function catalogueRoutes(app: FastifyInstance, { state }: Context): void 
 
   app.get(
     '/user/getServiceReview',
-    queryOf({ vendorServiceId: id, userId: optionalId }, ['vendorServiceId']),
+    queryOf({ vendorServiceId: id, userId: optional(optionalId) }),
     async (request) => {
-      const { vendorServiceId, userId } = request.query as Record<string, string | undefined>;
+      const { vendorServiceId, userId } = request.query;
       userIfNamed(state, request, userId);
-      serviceOf(state, vendorServiceId ?? '');
+      serviceOf(state, vendorServiceId);
       const result = state.reviews
         .filter((review) => review.vendorServiceId === vendorServiceId)
         .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
@@ -98,7 +93,7 @@ export function catalogueRoutes(app: FastifyInstance, { state }: Context): void 
             userId: author ? { _id: author._id, firstName: author.firstName } : null,
           };
         });
-      return ok({ averageRating: averageRating(state, vendorServiceId ?? ''), result });
+      return ok({ averageRating: averageRating(state, vendorServiceId), result });
     },
   );
 
@@ -106,17 +101,12 @@ export function catalogueRoutes(app: FastifyInstance, { state }: Context): void 
     '/user/RateReview',
     bodyOf({
       vendorServiceId: id,
-      rating: { type: 'number', minimum: 0, maximum: 5 },
+      rating: Type.Number({ minimum: 0, maximum: 5 }),
       reviewText: text,
       userId: id,
     }),
     async (request) => {
-      const body = request.body as {
-        vendorServiceId: string;
-        rating: number;
-        reviewText: string;
-        userId: string;
-      };
+      const { body } = request;
       const user = requireSameUser(state, request, body.userId);
       serviceOf(state, body.vendorServiceId);
       // One review per user and service: a second one replaces the first.
@@ -142,15 +132,15 @@ export function catalogueRoutes(app: FastifyInstance, { state }: Context): void 
   );
 
   app.get('/user/viewService', queryOf({ vendorServiceId: id }), async (request) => {
-    const { vendorServiceId } = request.query as { vendorServiceId: string };
+    const { vendorServiceId } = request.query;
     return ok({ vendorService: vendorServiceDetail(state, serviceOf(state, vendorServiceId)) });
   });
 
   app.get(
     '/user/get-filter-category',
-    queryOf({ serviceTypeId: { type: 'string', maxLength: 64 } }, []),
+    queryOf({ serviceTypeId: optional(optionalId) }),
     async (request) => {
-      const { serviceTypeId } = request.query as { serviceTypeId?: string };
+      const { serviceTypeId } = request.query;
       const type = serviceTypeId ? catalogue.serviceTypes.get(serviceTypeId) : undefined;
       return ok(type?.features ?? []);
     },

@@ -1,19 +1,19 @@
-import type { FastifyInstance } from 'fastify';
-
 import { requireSameUser } from '../auth.ts';
 import { ok, type Context } from '../context.ts';
-import { bodyOf, digits, filled, id, queryOf, text } from '../schema.ts';
+import { bodyOf, digits, filled, id, oneOf, queryOf, text, Type, type App } from '../schema.ts';
 import { newId } from '../security.ts';
 
 // The requests that screens send outside the endpoint tables: the notifications list, the
 // contact form and the account-deletion request. The two that name a user carry its token.
 
-export function plainRoutes(app: FastifyInstance, { state, notice }: Context): void {
+const optional = Type.Optional;
+
+export function plainRoutes(app: App, { state, notice }: Context): void {
   app.get(
     '/user/get-notification',
-    queryOf({ userId: id, skip: digits, limit: digits }, ['userId']),
+    queryOf({ userId: id, skip: optional(digits), limit: optional(digits) }),
     async (request) => {
-      const query = request.query as { userId: string; skip?: string; limit?: string };
+      const { query } = request;
       const user = requireSameUser(state, request, query.userId);
       const skip = Number(query.skip ?? 0);
       const limit = Math.min(Number(query.limit ?? 10), 50);
@@ -34,25 +34,26 @@ export function plainRoutes(app: FastifyInstance, { state, notice }: Context): v
   app.post(
     '/user/contactUs',
     bodyOf({
-      email: { type: 'string', minLength: 1, maxLength: 200 },
-      message: { type: 'string', minLength: 1, maxLength: 5000 },
+      email: Type.String({ minLength: 1, maxLength: 200 }),
+      message: Type.String({ minLength: 1, maxLength: 5000 }),
       name: filled,
       phone_number: filled,
-      userType: { type: 'string', enum: ['USER'] },
+      userType: oneOf('string', ['USER']),
     }),
     async (request) => {
-      const message = { _id: newId(), ...(request.body as Record<string, string>) };
-      state.contactMessages.push(message);
-      notice(`contact message ${message._id} received`);
-      return ok({ _id: message._id }, 'Message received');
+      const { email, message, name, phone_number, userType } = request.body;
+      const saved = { _id: newId(), email, message, name, phone_number, userType };
+      state.contactMessages.push(saved);
+      notice(`contact message ${saved._id} received`);
+      return ok({ _id: saved._id }, 'Message received');
     },
   );
 
   app.post(
     '/user/account-deactivation-request',
-    bodyOf({ userId: id, reason: text }, ['userId']),
+    bodyOf({ userId: id, reason: optional(text) }),
     async (request) => {
-      const body = request.body as { userId: string; reason?: string };
+      const { body } = request;
       const user = requireSameUser(state, request, body.userId);
       const saved = {
         _id: newId(),

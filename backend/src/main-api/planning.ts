@@ -1,17 +1,27 @@
-import type { FastifyInstance } from 'fastify';
-
+import { filterAnswerBody, type FilterAnswer } from '../answers.ts';
 import { ownEvent, readableEvent, requireSameUser, requireUser, userIfNamed } from '../auth.ts';
 import { ok, type Context } from '../context.ts';
 import { badRequest, conflict, notFound } from '../errors.ts';
-import type { DraftEntry, EventType, FilterValue, UserEvent } from '../model.ts';
-import { bodyOf, filled, id, queryOf, text } from '../schema.ts';
+import type { DraftEntry, EventType, UserEvent } from '../model.ts';
+import {
+  bodyOf,
+  fields,
+  filled,
+  id,
+  oneOf,
+  optionalId,
+  queryOf,
+  text,
+  Type,
+  type App,
+} from '../schema.ts';
 import { newId } from '../security.ts';
 import { draftEntry, type State } from '../state.ts';
 import { userEventItem } from '../views.ts';
 
 // Event categories, types and their forms; creating events, their drafts and listing them.
 
-const optionalId = { type: 'string', maxLength: 64 } as const;
+const optional = Type.Optional;
 
 function formOf(state: State, eventType: EventType) {
   return {
@@ -30,7 +40,7 @@ function eventTypeOf(state: State, eventTypeId: string): EventType {
 }
 
 /** The answers must belong to the type's form, one per filter, of the filter's type. */
-function checkAnswers(state: State, eventType: EventType, filters: FilterValue[]): FilterValue[] {
+function checkAnswers(state: State, eventType: EventType, filters: FilterAnswer[]): FilterAnswer[] {
   const seen = new Set<string>();
   filters.forEach((answer, index) => {
     const definition = state.catalogue.filters.get(answer.filterId);
@@ -52,32 +62,36 @@ function requireDraft(event: UserEvent): void {
   if (event.status !== 1) throw conflict('This event is booked; its services can no longer change');
 }
 
-export function planningRoutes(app: FastifyInstance, { state }: Context): void {
+export function planningRoutes(app: App, { state }: Context): void {
   const { catalogue } = state;
 
   app.get('/user/eventCategories', async () => ok(catalogue.categories));
 
-  app.get('/user/event-types', queryOf({ eventCategoryId: optionalId }, []), async (request) => {
-    const { eventCategoryId } = request.query as { eventCategoryId?: string };
-    const result = catalogue.eventTypes
-      .filter((type) => !eventCategoryId || type.eventCategoryId === eventCategoryId)
-      .map((type) => ({
-        _id: type._id,
-        name: type.name,
-        image: type.image ? `/media/event-type/${type._id}.svg` : '',
-        eventCategoryId: type.eventCategoryId,
-        ...(type.isProfessional ? { isProfessional: true } : {}),
-      }));
-    return ok({ result });
-  });
+  app.get(
+    '/user/event-types',
+    queryOf({ eventCategoryId: optional(optionalId) }),
+    async (request) => {
+      const { eventCategoryId } = request.query;
+      const result = catalogue.eventTypes
+        .filter((type) => !eventCategoryId || type.eventCategoryId === eventCategoryId)
+        .map((type) => ({
+          _id: type._id,
+          name: type.name,
+          image: type.image ? `/media/event-type/${type._id}.svg` : '',
+          eventCategoryId: type.eventCategoryId,
+          ...(type.isProfessional ? { isProfessional: true } : {}),
+        }));
+      return ok({ result });
+    },
+  );
 
   app.get('/user/event-form', queryOf({ eventTypeId: id }), async (request) => {
-    const { eventTypeId } = request.query as { eventTypeId: string };
+    const { eventTypeId } = request.query;
     return ok({ result: formOf(state, eventTypeOf(state, eventTypeId)) });
   });
 
   app.get('/user/event-filters', queryOf({ eventTypeId: id, userEventId: id }), async (request) => {
-    const { eventTypeId, userEventId } = request.query as Record<string, string>;
+    const { eventTypeId, userEventId } = request.query;
     const event = readableEvent(state, request, userEventId);
     return ok({
       result: formOf(state, eventTypeOf(state, eventTypeId)),
@@ -87,9 +101,9 @@ export function planningRoutes(app: FastifyInstance, { state }: Context): void {
 
   app.get(
     '/user/get-locations',
-    queryOf({ status: { type: 'string', enum: ['0', '1'] } }, []),
+    queryOf({ status: optional(oneOf('string', ['0', '1'])) }),
     async (request) => {
-      const { status } = request.query as { status?: string };
+      const { status } = request.query;
       return ok(
         catalogue.locations.filter(
           (place) => status === undefined || String(place.status) === status,
@@ -98,31 +112,17 @@ export function planningRoutes(app: FastifyInstance, { state }: Context): void {
     },
   );
 
-  const answer = {
-    type: 'object',
-    properties: { filterId: filled, type: { type: 'integer' } },
-    required: ['filterId', 'type'],
-  };
   app.post(
     '/user/event',
-    bodyOf(
-      {
-        eventName: filled,
-        eventTypeId: id,
-        filters: { type: 'array', items: answer, maxItems: 20 },
-        userId: optionalId,
-        userEventId: optionalId,
-      },
-      ['eventName', 'eventTypeId', 'filters'],
-    ),
+    bodyOf({
+      eventName: filled,
+      eventTypeId: id,
+      filters: Type.Array(filterAnswerBody, { maxItems: 20 }),
+      userId: optional(optionalId),
+      userEventId: optional(optionalId),
+    }),
     async (request) => {
-      const body = request.body as {
-        eventName: string;
-        eventTypeId: string;
-        filters: FilterValue[];
-        userId?: string;
-        userEventId?: string;
-      };
+      const { body } = request;
       // A guest may create an event; one that names a user needs that user's token.
       const user = userIfNamed(state, request, body.userId);
       const eventType = eventTypeOf(state, body.eventTypeId);
@@ -158,47 +158,36 @@ export function planningRoutes(app: FastifyInstance, { state }: Context): void {
 
   app.post(
     '/user/update-event',
-    bodyOf({ userEventId: id, eventName: text }, ['userEventId']),
+    bodyOf({ userEventId: id, eventName: optional(text) }),
     async (request) => {
-      const body = request.body as { userEventId: string; eventName?: string };
+      const { body } = request;
       const event = ownEvent(state, requireUser(state, request), body.userEventId);
       if (body.eventName?.trim()) event.eventName = body.eventName.trim();
       return ok({ _id: event._id }, 'Event updated');
     },
   );
 
-  const chosen = {
-    type: 'object',
-    properties: {
-      vendorServiceId: id,
-      linkedServiceId: optionalId,
-      serviceId: id,
-      guests: { type: 'number', minimum: 0, maximum: 100000 },
-      title: text,
-      priceType: { type: 'integer' },
-      price: { type: 'number' },
-      isCompulsory: { type: 'boolean' },
-    },
-    required: ['vendorServiceId', 'serviceId', 'guests'],
-  };
+  // What the app sends of a chosen service; the price and the title are the catalogue's.
+  const chosen = fields({
+    vendorServiceId: id,
+    linkedServiceId: optional(optionalId),
+    serviceId: id,
+    guests: Type.Number({ minimum: 0, maximum: 100000 }),
+    title: optional(text),
+    priceType: optional(Type.Integer()),
+    price: optional(Type.Number()),
+    isCompulsory: optional(Type.Boolean()),
+  });
   app.post(
     '/user/draft',
-    bodyOf(
-      {
-        userId: id,
-        userEventId: id,
-        services: { type: 'array', items: chosen, minItems: 1, maxItems: 50 },
-        note: text,
-      },
-      ['userId', 'userEventId', 'services'],
-    ),
+    bodyOf({
+      userId: id,
+      userEventId: id,
+      services: Type.Array(chosen, { minItems: 1, maxItems: 50 }),
+      note: optional(text),
+    }),
     async (request) => {
-      const body = request.body as {
-        userId: string;
-        userEventId: string;
-        services: { vendorServiceId: string; serviceId: string; guests: number }[];
-        note?: string;
-      };
+      const { body } = request;
       const user = requireSameUser(state, request, body.userId);
       const event = ownEvent(state, user, body.userEventId);
       requireDraft(event);
@@ -225,7 +214,7 @@ export function planningRoutes(app: FastifyInstance, { state }: Context): void {
     '/user/removeSelectedService',
     queryOf({ userId: id, userEventId: id, serviceId: id }),
     async (request) => {
-      const query = request.query as Record<string, string>;
+      const { query } = request;
       const user = requireSameUser(state, request, query.userId);
       const event = ownEvent(state, user, query.userEventId);
       requireDraft(event);
@@ -236,9 +225,9 @@ export function planningRoutes(app: FastifyInstance, { state }: Context): void {
 
   app.get(
     '/user/getUserEvents',
-    queryOf({ userId: id, status: { type: 'string', pattern: '^[0-9]$' } }),
+    queryOf({ userId: id, status: Type.String({ pattern: '^[0-9]$' }) }),
     async (request) => {
-      const { userId, status } = request.query as Record<string, string>;
+      const { userId, status } = request.query;
       requireSameUser(state, request, userId);
       const wanted = Number(status);
       const list = [...state.events.values()]
@@ -250,16 +239,16 @@ export function planningRoutes(app: FastifyInstance, { state }: Context): void {
   );
 
   app.get('/user/getEventDraft', queryOf({ userEventId: id, userId: id }), async (request) => {
-    const { userEventId, userId } = request.query as Record<string, string>;
+    const { userEventId, userId } = request.query;
     const user = requireSameUser(state, request, userId);
     return ok({ data: [userEventItem(state, ownEvent(state, user, userEventId))] });
   });
 
   app.post(
     '/user/delete-event',
-    bodyOf({ uid: id, eventID: id, status: { type: 'string', enum: ['0'] } }),
+    bodyOf({ uid: id, eventID: id, status: oneOf('string', ['0']) }),
     async (request) => {
-      const body = request.body as { uid: string; eventID: string };
+      const { body } = request;
       const user = requireSameUser(state, request, body.uid);
       const event = ownEvent(state, user, body.eventID);
       if (event.status !== 1) throw conflict('Only a draft can be deleted');

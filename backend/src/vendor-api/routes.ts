@@ -1,9 +1,9 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Static } from 'typebox';
 
 import type { Context } from '../context.ts';
 import { HttpError, notFound } from '../errors.ts';
 import type { UserEvent } from '../model.ts';
-import { bodyOf, filled } from '../schema.ts';
+import { bodyOf, fields, filled, id, optionalId, Type, type App } from '../schema.ts';
 import { newId } from '../security.ts';
 import type { State } from '../state.ts';
 import {
@@ -28,26 +28,37 @@ function eventFor(state: State, eventTypeId: string, eventId: string): UserEvent
   return event;
 }
 
-function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
+// The services of an event are asked with the event's answers as the query: flat, or nested
+// in the event-data record that the packages strip sends whole. Only what narrows the list is
+// read; the rest of the record is dropped.
+const shortText = Type.String({ maxLength: 200 });
+const answerFields = {
+  location: Type.Optional(shortText),
+  minGuestRange: Type.Optional(shortText),
+};
+const servicesQuery = {
+  querystring: fields({
+    ...answerFields,
+    category: Type.Optional(optionalId),
+    payload: Type.Optional(fields(answerFields)),
+    filterPayload: Type.Optional(fields(answerFields)),
+  }),
+};
+type ServicesQuery = Static<typeof servicesQuery.querystring>;
+const eventPath = { eventTypeId: id, eventId: id };
 
-/** The event's answers as sent: flat, or nested in the record that the packages strip sends. */
-function serviceQuery(request: FastifyRequest): ServiceQuery {
-  const query = request.query as Record<string, unknown>;
-  const nested = [query, query.payload, query.filterPayload].filter(
-    (part): part is Record<string, unknown> => !!part && typeof part === 'object',
-  );
-  const field = (name: string) => nested.map((part) => textOf(part[name])).find(Boolean);
+function serviceQuery(query: ServicesQuery): ServiceQuery {
+  const field = (name: keyof typeof answerFields) =>
+    [query, query.payload, query.filterPayload].map((part) => part?.[name]).find(Boolean);
   const guests = Number(field('minGuestRange'));
   return {
     location: field('location'),
     minGuestRange: Number.isFinite(guests) && guests > 0 ? guests : undefined,
-    category: textOf(query.category),
+    category: query.category || undefined,
   };
 }
 
-export function vendorRoutes(api: FastifyInstance, { state }: Context): void {
+export function vendorRoutes(api: App, { state }: Context): void {
   const { catalogue } = state;
 
   const entriesOf = (
@@ -73,11 +84,14 @@ export function vendorRoutes(api: FastifyInstance, { state }: Context): void {
       ];
     });
 
-  const eventServices = (request: FastifyRequest, professionalsOnly: boolean) => {
-    const { eventTypeId, eventId } = request.params as Record<string, string>;
+  const eventServices = (
+    request: { params: { eventTypeId: string; eventId: string }; query: ServicesQuery },
+    professionalsOnly: boolean,
+  ) => {
+    const { eventTypeId, eventId } = request.params;
     const event = eventFor(state, eventTypeId, eventId);
     const eventType = catalogue.eventTypes.find((type) => type._id === event.eventTypeId);
-    const query = serviceQuery(request);
+    const query = serviceQuery(request.query);
     const plain = (typeIds: string[]) =>
       entriesOf(event, typeIds, eventType?.compulsory ?? [], query).map(
         ({ services: _services, ...entry }) => entry,
@@ -108,35 +122,44 @@ export function vendorRoutes(api: FastifyInstance, { state }: Context): void {
   api.get('/user-event/', async () => ({ results: [] }));
   api.get('/vendor-listing/', async () => ({ results: [] }));
 
-  api.get('/user-event/:eventTypeId/:eventId/services', async (request) =>
+  const eventRoute = { schema: { ...servicesQuery, params: fields(eventPath) } };
+  api.get('/user-event/:eventTypeId/:eventId/services', eventRoute, async (request) =>
     eventServices(request, false),
   );
-  api.get('/user-event/:eventTypeId/:eventId/hire-professionals', async (request) =>
+  api.get('/user-event/:eventTypeId/:eventId/hire-professionals', eventRoute, async (request) =>
     eventServices(request, true),
   );
 
-  api.get('/user-event/:eventTypeId/:eventId/:serviceTypeId/services', async (request) => {
-    const { eventTypeId, eventId, serviceTypeId } = request.params as Record<string, string>;
-    const event = eventFor(state, eventTypeId, eventId);
-    const type = catalogue.serviceTypes.get(serviceTypeId);
-    if (!type) throw notFound('No service type with this id');
-    const query = serviceQuery(request);
-    const serviceList = catalogue.vendorServices
-      .filter((service) => service.serviceTypeId === type._id && fitsQuery(service, query))
-      .map((service) => vendorServiceItem(state, service, { userId: event.userId, event }));
-    return {
-      results: [
-        {
-          _id: type._id,
-          serviceName: type.serviceName,
-          event_details: { serviceId: type._id, service_list: serviceList },
-        },
-      ],
-    };
-  });
+  const typeRoute = {
+    schema: { ...servicesQuery, params: fields({ ...eventPath, serviceTypeId: id }) },
+  };
+  api.get(
+    '/user-event/:eventTypeId/:eventId/:serviceTypeId/services',
+    typeRoute,
+    async (request) => {
+      const { eventTypeId, eventId, serviceTypeId } = request.params;
+      const event = eventFor(state, eventTypeId, eventId);
+      const type = catalogue.serviceTypes.get(serviceTypeId);
+      if (!type) throw notFound('No service type with this id');
+      const query = serviceQuery(request.query);
+      const serviceList = catalogue.vendorServices
+        .filter((service) => service.serviceTypeId === type._id && fitsQuery(service, query))
+        .map((service) => vendorServiceItem(state, service, { userId: event.userId, event }));
+      return {
+        results: [
+          {
+            _id: type._id,
+            serviceName: type.serviceName,
+            event_details: { serviceId: type._id, service_list: serviceList },
+          },
+        ],
+      };
+    },
+  );
 
-  api.get('/vendor-listing/edit/:vendorServiceId', async (request) => {
-    const { vendorServiceId } = request.params as { vendorServiceId: string };
+  const listingRoute = { schema: { params: fields({ vendorServiceId: id }) } };
+  api.get('/vendor-listing/edit/:vendorServiceId', listingRoute, async (request) => {
+    const { vendorServiceId } = request.params;
     const service = catalogue.vendorById.get(vendorServiceId);
     if (!service) throw notFound('No vendor service with this id');
     return { results: listingView(catalogue, service) };
@@ -153,10 +176,19 @@ export function vendorRoutes(api: FastifyInstance, { state }: Context): void {
       generatedForm: filled,
     }),
     async (request) => {
-      const body = request.body as Record<string, string>;
-      if (!state.events.has(body.slugId)) throw new HttpError(404, 'No event with this id');
-      const notice = { _id: newId(), ...body };
-      state.vendorNotices.push({ ...notice, createdAt: new Date().toISOString() });
+      const { slug, slugId, title, body, createdBy, generatedForm } = request.body;
+      if (!state.events.has(slugId)) throw new HttpError(404, 'No event with this id');
+      const notice = {
+        _id: newId(),
+        slug,
+        slugId,
+        title,
+        body,
+        createdBy,
+        generatedForm,
+        createdAt: new Date().toISOString(),
+      };
+      state.vendorNotices.push(notice);
       return { results: { _id: notice._id } };
     },
   );

@@ -2,7 +2,12 @@ import * as yup from 'yup';
 
 import type { SignInType } from '../../app/routes';
 
-export const EMAIL_PATTERN = /^([a-zA-Z0-9_\.\-])+\@(([a-zA-Z0-9\-])+\.)+([a-zA-Z0-9]{2,4})+$/;
+/**
+ * A local part, "@", labels each followed by a dot, and a last label of two or more letters or
+ * digits. Written so that it runs in linear time: a last label written as repeated groups of 2
+ * to 4 characters accepts the same strings but backtracks for seconds on a long bad input.
+ */
+export const EMAIL_PATTERN = /^[a-zA-Z0-9_.-]+@(?:[a-zA-Z0-9-]+\.)+[a-zA-Z0-9]{2,}$/;
 /** A UAE mobile number written without "+971". */
 export const PHONE_PATTERN = /^[0-9]{9}$/;
 

@@ -1,0 +1,43 @@
+import path from 'node:path';
+
+import compress from '@fastify/compress';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+// `expo export` names bundles and assets after their content hash (index-<md5>.js,
+// icon.<md5>@2x.png): such a name never changes content, so browsers may keep it for good.
+const contentHashed = /[.-][0-9a-f]{32}(@[\d.]+x)?\.\w+$/;
+const forever = 'public, max-age=31536000, immutable';
+// index.html names the current bundle, so it is checked again (ETag) on every load.
+const revalidate = 'no-cache';
+
+/**
+ * Serves an exported web build, compressed, with caching headers. A path with no file
+ * extension that names no file is an app path and gets index.html, so a reload on any
+ * screen opens the app; a missing file (an old bundle name) is a 404.
+ */
+export async function serveWebBuild(
+  root: string,
+  port: number,
+  host = '127.0.0.1',
+): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false });
+  // Brotli, else gzip: what every browser takes (zstd is not everywhere yet).
+  await app.register(compress, { global: true, encodings: ['br', 'gzip'] });
+  await app.register(fastifyStatic, {
+    root: path.resolve(root),
+    cacheControl: false,
+    setHeaders: (reply, file) => {
+      reply.header('cache-control', contentHashed.test(path.basename(file)) ? forever : revalidate);
+    },
+  });
+  app.setNotFoundHandler((request, reply) => {
+    const last = request.url.split('?')[0].split('/').pop() ?? '';
+    if ((request.method === 'GET' || request.method === 'HEAD') && !last.includes('.')) {
+      return reply.sendFile('index.html');
+    }
+    return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+  });
+  await app.listen({ port, host });
+  return app;
+}
