@@ -227,7 +227,7 @@ describe('CreateEvent', () => {
       field.place,
       field.age,
     ]);
-    expect(answers.at(-1)?.singleSelect).toBe('Adults (20+)');
+    expect(answers.at(-1)).toMatchObject({ singleSelect: 'Adults (20+)' });
   });
 
   it('offers no day before tomorrow, worked out from the clock', async () => {
