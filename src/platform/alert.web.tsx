@@ -59,7 +59,13 @@ function AlertHost() {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={requestClose}>
       <View style={styles.backdrop}>
-        <View role="alertdialog" aria-modal aria-label={shown.title} style={styles.box}>
+        <View
+          role="alertdialog"
+          aria-modal
+          aria-label={shown.title}
+          testID="alert-dialog"
+          style={styles.box}
+        >
           <Text role="heading" style={styles.title}>
             {shown.title}
           </Text>
