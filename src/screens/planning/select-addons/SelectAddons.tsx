@@ -1,14 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { errorText } from '../../../api/ApiError';
 import { useGetVendorUserEvent } from '../../../api/operations';
+import type { VendorUserEvent } from '../../../api/types';
 import type { RootScreenProps } from '../../../app/routes';
 import { DashBoardHeader } from '../../../components/DashBoardHeader';
-import { Errors } from '../../../components/Errors';
-import { Loading } from '../../../components/Loading';
+import { QueryState } from '../../../components/QueryState';
+import { useSingleFlight } from '../../../components/useSingleFlight';
 import { storeJson } from '../../../state/asyncStore';
 import { StorageKeys } from '../../../state/storageKeys';
 import { useEventData } from '../../../state/useEventData';
@@ -30,7 +30,6 @@ export function SelectAddons({ navigation, route }: RootScreenProps<'SelectAddon
   const { userData, setToken } = useUserData();
   const focused = useIsFocused();
   const [showAddons, setShowAddons] = useState(false);
-  const pressing = useRef(false);
   const isProfessional = params?.isProfessional === true;
   // After a resumed sign-in the event was created again: its new id is the one to use.
   const eventId = params?.newEventId || record.eventId;
@@ -46,74 +45,65 @@ export function SelectAddons({ navigation, route }: RootScreenProps<'SelectAddon
     `${record.eventTypeId}/${eventId}/${record.isProfessional ? 'hire-professionals' : 'services'}`,
   );
   const reply = services.data?.results;
+  // Built once per reply (and reveal): each build draws the rows' colours anew.
   const rows = useMemo(
     () => timelineRows(reply, { showAddons, isProfessional, professionalOnly: false }),
     [reply, showAddons, isProfessional],
   );
 
-  const onPressRow = async (row: ServiceRow) => {
-    if (pressing.current) return;
-    pressing.current = true;
-    try {
-      if (params?.accessToken) setToken(params.accessToken);
-      const before = record;
-      setRecord(
-        withServiceType(record, {
-          title: row.title,
-          serviceId: row._id,
-          isCompulsory: row.isCompulsory,
-          filterPayload: record.payload,
-          eventId,
-          eventTypeId: record.eventTypeId,
-          eventName: record.eventName,
-          isProfessional: params?.isProfessional,
-        }),
-      );
-      if (await isGuestNow(userData)) {
-        // The sign-in creates this event again from the record as it was before the press.
-        await storeJson(StorageKeys.continueBooking, before).catch(() => undefined);
-        navigation.reset({ index: 0, routes: [{ name: 'Login', params }] });
-      } else {
-        navigation.navigate('SelectVenue', params);
-      }
-    } finally {
-      pressing.current = false;
+  const [pressRow] = useSingleFlight(async (row: ServiceRow) => {
+    if (params?.accessToken) setToken(params.accessToken);
+    const before = record;
+    setRecord(
+      withServiceType(record, {
+        title: row.title,
+        serviceId: row._id,
+        isCompulsory: row.isCompulsory,
+        filterPayload: record.payload,
+        eventId,
+        eventTypeId: record.eventTypeId,
+        eventName: record.eventName,
+        isProfessional: params?.isProfessional,
+      }),
+    );
+    if (await isGuestNow(userData)) {
+      // The sign-in creates this event again from the record as it was before the press.
+      await storeJson(StorageKeys.continueBooking, before).catch(() => undefined);
+      navigation.reset({ index: 0, routes: [{ name: 'Login', params }] });
+    } else {
+      navigation.navigate('SelectVenue', params);
     }
-  };
+  });
 
   const onSelectPackage = (choice: PackageChoice) => {
     setRecord(withPackage(record, choice, eventId));
     navigation.navigate('SelectVenue', { selected: { _id: choice.selected, name: choice.name } });
   };
 
-  let body;
-  if (services.isLoading) body = <Loading />;
-  else if (services.isError) body = <Errors message={errorText(services.error)} />;
-  else
-    body = (
-      <>
-        <FormatFilters
-          Filters={reply?.appliedFilters ?? []}
-          handleFilterUpdate={() =>
-            navigation.navigate('UpdateEventFilter', {
-              eventTypeId: record.eventTypeId ?? '',
-              eventId: eventId ?? '',
-              eventName: record.eventName ?? '',
-              backTo: 'SelectAddons',
-            })
-          }
+  const content = (event: VendorUserEvent) => (
+    <>
+      <FormatFilters
+        Filters={event.appliedFilters}
+        handleFilterUpdate={() =>
+          navigation.navigate('UpdateEventFilter', {
+            eventTypeId: record.eventTypeId ?? '',
+            eventId: eventId ?? '',
+            eventName: record.eventName ?? '',
+            backTo: 'SelectAddons',
+          })
+        }
+      />
+      <View style={styles.timeline}>
+        <ServiceTimeline
+          rows={rows}
+          onAddOns={() => setShowAddons(true)}
+          renderService={(row) => (
+            <ServiceRowBox row={row} onPress={(pressed) => void pressRow(pressed)} />
+          )}
         />
-        <View style={styles.timeline}>
-          <ServiceTimeline
-            rows={rows}
-            onAddOns={() => setShowAddons(true)}
-            renderService={(row) => (
-              <ServiceRowBox row={row} onPress={(pressed) => void onPressRow(pressed)} />
-            )}
-          />
-        </View>
-      </>
-    );
+      </View>
+    </>
+  );
 
   return (
     <View style={styles.page}>
@@ -132,7 +122,9 @@ export function SelectAddons({ navigation, route }: RootScreenProps<'SelectAddon
         secondOne={record.eventName}
       />
       <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.services}>{body}</View>
+        <View style={styles.services}>
+          <QueryState query={services}>{(data) => content(data.results)}</QueryState>
+        </View>
         {focused ? (
           <Packages
             eventTypeId={record.eventTypeId}

@@ -3,8 +3,8 @@ import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EmptyListComponent } from '../../../components/EmptyListComponent';
-import { EventVenueBox } from '../services/EventVenueBox';
-import type { ServiceCard } from '../services/serviceCard';
+import { EventVenueBox } from '../../../components/EventVenueBox';
+import type { ServiceCard } from '../../../components/serviceCard';
 
 export interface EventsVenueListingProps {
   list: ServiceCard[];

@@ -4,22 +4,20 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { errorText } from '../../../api/ApiError';
 import { useGetVendorServices } from '../../../api/operations';
 import type { VendorServicesParams } from '../../../api/types';
 import type { RootScreenProps } from '../../../app/routes';
 import { Search } from '../../../assets/Venue/Search';
 import { DashBoardHeader } from '../../../components/DashBoardHeader';
-import { Errors } from '../../../components/Errors';
+import { badgeTextStyle } from '../../../components/EventVenueBox';
+import { GetReview } from '../../../components/GetReview';
 import { IconTextButton } from '../../../components/IconTextButton';
-import { Loading } from '../../../components/Loading';
+import { QueryState } from '../../../components/QueryState';
+import type { ServiceCard } from '../../../components/serviceCard';
+import type { ChosenCard } from '../../../state/eventData';
 import { readEventData, useEventData, writeEventData } from '../../../state/useEventData';
 import { themeColors } from '../../../theme/themeColors';
 import { BackButton } from '../BackButton';
-import { GetReview } from '../services/GetReview';
-import { badgeTextStyle } from '../services/EventVenueBox';
-import type { ServiceCard } from '../services/serviceCard';
-import type { VenueCard } from '../shared/venueCard';
 import { EventsVenueListing } from './EventsVenueListing';
 import { Selection } from './Selection';
 import { useFilterCategories } from './useFilterCategories';
@@ -60,13 +58,13 @@ export function SelectVenue({ navigation, route }: RootScreenProps<'SelectVenue'
     : `${record.eventTypeId}/${record.eventId}/${record.serviceId}/services`;
   const services = useGetVendorServices(servicesOptions, query, pathTail);
 
-  const handleSelectVenue = (card: VenueCard) => {
+  const handleSelectVenue = (card: ChosenCard) => {
     writeEventData(withVenue(readEventData(), card, params));
     navigation.navigate('VenueServices', params);
   };
 
   // A card chosen before (a package, or the service chosen for a type) opens at once.
-  const selected = params?.selected as VenueCard | undefined;
+  const selected = params?.selected;
   const forwarded = useRef(false);
   useEffect(() => {
     if (forwarded.current || !selected?._id) return;
@@ -97,37 +95,15 @@ export function SelectVenue({ navigation, route }: RootScreenProps<'SelectVenue'
 
   const toggleSearch = () => setSearchShown((shown) => !shown);
 
-  const cards: ServiceCard[] = searchServices(
-    orderServices(servicesOfReply(services.data, professionals), sort),
-    searchText,
-  ).map((service) => ({
-    _id: service._id,
-    image: service.coverImage ? { uri: service.coverImage } : undefined,
-    rating: <GetReview vendorServiceId={service._id} textStyle={badgeTextStyle} />,
-    price: service.price,
-    name: service.title,
-  }));
-
-  let body;
-  if (services.isFetching) body = <Loading />;
-  else if (services.isError) body = <Errors message={errorText(services.error)} />;
-  else
-    body = (
-      <EventsVenueListing
-        list={cards}
-        horizontal={false}
-        fullWidth
-        listRef={listRef}
-        onSelect={(card) =>
-          handleSelectVenue({
-            _id: card._id,
-            name: card.name,
-            price: card.price,
-            image: card.image as VenueCard['image'],
-            fullWidth: card.fullWidth,
-          })
-        }
-      />
+  const cardsOf = (results: Parameters<typeof servicesOfReply>[0]): ServiceCard[] =>
+    searchServices(orderServices(servicesOfReply(results, professionals), sort), searchText).map(
+      (service) => ({
+        _id: service._id,
+        image: service.coverImage ? { uri: service.coverImage } : undefined,
+        rating: <GetReview vendorServiceId={service._id} textStyle={badgeTextStyle} />,
+        price: service.price,
+        name: service.title,
+      }),
     );
 
   const pickerEntries =
@@ -163,7 +139,21 @@ export function SelectVenue({ navigation, route }: RootScreenProps<'SelectVenue'
           style={styles.search}
         />
       ) : null}
-      <View style={styles.list}>{body}</View>
+      <View style={styles.list}>
+        <QueryState query={services} loadingWhileRefetching>
+          {(reply) => (
+            <EventsVenueListing
+              list={cardsOf(reply.results)}
+              horizontal={false}
+              fullWidth
+              listRef={listRef}
+              onSelect={({ _id, name, price, image, fullWidth }) =>
+                handleSelectVenue({ _id, name, price, image, fullWidth })
+              }
+            />
+          )}
+        </QueryState>
+      </View>
       <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
         <BarButton label="Category" onPress={() => openPicker('category')} />
         <View style={styles.rule} />

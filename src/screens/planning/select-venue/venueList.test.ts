@@ -8,8 +8,8 @@ import {
   withVenue,
 } from './venueList';
 
-const service = (title: string, price: number) => ({ _id: title, title, price });
-const titles = (list: { title: string }[]) => list.map((s) => s.title);
+const service = (title: string, price: number) => ({ _id: title, title, price, images: [] });
+const titles = (list: { title?: string }[]) => list.map((s) => s.title);
 
 describe('the venue list order', () => {
   const list = [service('b', 300), service('Zest', 900), service('a', 450), service('Zest 2', 450)];
@@ -71,7 +71,7 @@ describe('servicesOfReply', () => {
     ],
     ['professionals missing', { results: { appliedFilters: [] } }, true, []],
   ])('%s', (_label, reply, professionals, expected) => {
-    expect(servicesOfReply(reply as never, professionals)).toEqual(expected);
+    expect(servicesOfReply(reply.results as never, professionals)).toEqual(expected);
   });
 });
 

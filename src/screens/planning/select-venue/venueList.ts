@@ -1,11 +1,5 @@
-import type {
-  VendorEnvelope,
-  VendorServiceItem,
-  VendorServiceList,
-  VendorUserEvent,
-} from '../../../api/types';
-import type { UserCreateEventData } from '../../../state/eventData';
-import type { VenueCard } from '../shared/venueCard';
+import type { VendorServiceItem, VendorServiceList, VendorUserEvent } from '../../../api/types';
+import type { ChosenCard, UserCreateEventData } from '../../../state/eventData';
 
 /** The picker's sort entries, in order. */
 export const sortEntries = [
@@ -39,21 +33,24 @@ export function sortFor(value: string): SortOrder {
 
 /**
  * The services in the chosen order. Values compare as the reply gives them: titles by their
- * character codes (capitals before small letters), prices as numbers; ties keep their order.
+ * character codes (capitals before small letters), prices as numbers; ties, and a service
+ * without the value, keep their place.
  */
 export function orderServices(list: VendorServiceItem[], { key, descending }: SortOrder) {
   if (!key) return list;
   const direction = descending ? -1 : 1;
   return [...list].sort((a, b) => {
-    if (a[key] < b[key]) return -direction;
-    if (a[key] > b[key]) return direction;
+    const [x, y] = [a[key], b[key]];
+    if (x === undefined || y === undefined) return 0;
+    if (x < y) return -direction;
+    if (x > y) return direction;
     return 0;
   });
 }
 
 /** Only the services whose name contains the text, letter case counting. */
 export function searchServices(list: VendorServiceItem[], text: string) {
-  return text ? list.filter((service) => service.title.includes(text)) : list;
+  return text ? list.filter((service) => (service.title ?? '').includes(text)) : list;
 }
 
 /**
@@ -61,10 +58,9 @@ export function searchServices(list: VendorServiceItem[], text: string) {
  * professional event the services of the first professional type.
  */
 export function servicesOfReply(
-  reply: VendorEnvelope<VendorServiceList | VendorUserEvent> | undefined,
+  results: VendorServiceList | VendorUserEvent | undefined,
   professionals: boolean,
 ): VendorServiceItem[] {
-  const results = reply?.results;
   if (professionals) {
     const event = Array.isArray(results) ? undefined : results?.event;
     return event?.event_details?.professionals?.[0]?.services ?? [];
@@ -78,7 +74,7 @@ export function servicesOfReply(
  */
 export function withVenue(
   record: UserCreateEventData,
-  card: VenueCard,
+  card: ChosenCard,
   params: Record<string, unknown> | undefined,
 ): UserCreateEventData {
   const { _id, name, price, image, fullWidth } = card;

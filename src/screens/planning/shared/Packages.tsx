@@ -1,21 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { errorText } from '../../../api/ApiError';
 import { useGetVendorServicesPackage } from '../../../api/operations';
-import type { VendorServiceItem } from '../../../api/types';
-import { Errors } from '../../../components/Errors';
-import { Loading } from '../../../components/Loading';
+import { packagesServiceId } from '../../../api/serviceTypeIds';
+import { GetReview } from '../../../components/GetReview';
+import { QueryState } from '../../../components/QueryState';
+import { useSingleFlight } from '../../../components/useSingleFlight';
 import { storeJson } from '../../../state/asyncStore';
 import { StorageKeys } from '../../../state/storageKeys';
 import { useEventData } from '../../../state/useEventData';
 import { useUserData } from '../../../state/UserDataProvider';
 import { themeColors } from '../../../theme/themeColors';
-import { GetReview } from '../services/GetReview';
 import { isGuestNow } from './guestHandOver';
 import { ListPackages } from './ListPackages';
 import type { PackageCard } from './packageCard';
-import { packagesServiceId } from './serviceRows';
 import type { PackageChoice } from './serviceTypeChoice';
 
 export interface PackagesProps {
@@ -28,6 +26,7 @@ export interface PackagesProps {
 }
 
 const collapsedHeight = 50;
+const packagesOptions = { gcTime: 0, refetchOnMount: 'always' } as const;
 
 /** The offers of the Packages type, in a row of cards under a header that unfolds the strip. */
 export function Packages({
@@ -40,13 +39,14 @@ export function Packages({
   const navigation = useNavigation();
   const { userData } = useUserData();
   const [record] = useEventData();
+  // The whole record is the query: every record write asks again.
   const packages = useGetVendorServicesPackage(
-    { gcTime: 0, refetchOnMount: 'always' },
+    packagesOptions,
     record,
     `${eventTypeId}/${eventId}/${packagesServiceId}/services`,
   );
 
-  const onSelect = async (card: PackageCard) => {
+  const [select] = useSingleFlight(async (card: PackageCard) => {
     if (await isGuestNow(userData)) {
       // The event, unchanged, is what the sign-in resumes.
       await storeJson(StorageKeys.continueBooking, record).catch(() => undefined);
@@ -60,28 +60,7 @@ export function Packages({
       isCompulsory: card.isCompulsory === true,
       name: card.name ?? '',
     });
-  };
-
-  const list: VendorServiceItem[] = packages.data?.results?.[0]?.event_details?.service_list ?? [];
-  const cards: PackageCard[] = list.map((item) => ({
-    _id: item._id,
-    image: item.coverImage ? { uri: item.coverImage } : undefined,
-    rating: <GetReview vendorServiceId={item._id} textStyle={styles.rating} />,
-    price: item.price,
-    name: item.title,
-    location: item.venueAddress,
-    isBookmark: item.isBookmark,
-    isSelected: item.isSelected,
-    isCompulsory: item.isCompulsory,
-    onSelect: (card) => void onSelect(card),
-  }));
-
-  let body;
-  if (packages.isFetching) body = <Loading />;
-  else if (packages.isError && packages.data === undefined) {
-    body = <Errors message="Error Loading record" />;
-  } else if (packages.isError) body = <Errors message={errorText(packages.error)} />;
-  else body = <ListPackages tempList={cards} horizontal />;
+  });
 
   const header = packages.data ? (showAddons ? 'Show Packages' : 'All Packages') : '';
   return (
@@ -94,7 +73,27 @@ export function Packages({
       >
         <Text style={[styles.headerText, showAddons && styles.headerShow]}>{header}</Text>
       </Pressable>
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        <QueryState query={packages} firstLoadError="Error Loading record" loadingWhileRefetching>
+          {(reply) => (
+            <ListPackages
+              horizontal
+              tempList={(reply.results[0]?.event_details.service_list ?? []).map((item) => ({
+                _id: item._id,
+                image: item.coverImage ? { uri: item.coverImage } : undefined,
+                rating: <GetReview vendorServiceId={item._id} textStyle={styles.rating} />,
+                price: item.price,
+                name: item.title,
+                location: item.venueAddress,
+                isBookmark: item.isBookmark,
+                isSelected: item.isSelected,
+                isCompulsory: item.isCompulsory,
+                onSelect: (card) => void select(card),
+              }))}
+            />
+          )}
+        </QueryState>
+      </View>
     </View>
   );
 }
@@ -105,6 +104,6 @@ const styles = StyleSheet.create({
   header: { height: collapsedHeight, justifyContent: 'center', paddingHorizontal: 16 },
   headerText: { fontSize: 17, fontWeight: 'bold', color: themeColors.textDark },
   headerShow: { color: themeColors.primary },
-  body: { minHeight: 120 },
+  body: { minHeight: 160 },
   rating: { color: '#ffffff', fontSize: 12, fontWeight: '600' },
 });

@@ -1,5 +1,6 @@
 import type { ServiceTypeEntry, VendorUserEvent } from '../../../api/types';
-import { packagesServiceId, timelineRows } from './serviceRows';
+import { packagesServiceId } from '../../../api/serviceTypeIds';
+import { timelineRows } from './serviceRows';
 
 const entry = (serviceId: string, serviceName = serviceId): ServiceTypeEntry => ({
   serviceId,

@@ -1,8 +1,6 @@
+import { packagesServiceId } from '../../../api/serviceTypeIds';
 import type { ServiceTypeEntry, VendorUserEvent } from '../../../api/types';
 import { getRandomColor } from '../../../utils/getRandomColor';
-
-/** The Packages service type: its offers stand in the packages strip, never as a row. */
-export const packagesServiceId = '6317218e009db7128f1c6845';
 
 /** One service type of the timeline. */
 export interface ServiceRow {
@@ -37,13 +35,14 @@ export interface TimelineOptions {
   professionalOnly: boolean;
 }
 
+/** The Packages type's offers stand in the packages strip, never as a row. */
 function rowsOf(entries: ServiceTypeEntry[] | undefined): ServiceRow[] {
   return (entries ?? [])
     .filter((entry) => entry.serviceId !== packagesServiceId)
     .map((entry) => ({
       kind: 'service',
       _id: entry.serviceId,
-      title: entry.serviceName,
+      title: entry.serviceName ?? '',
       description: `${entry.serviceCount ?? 0} available`,
       isSelected: entry.isSelected === true,
       isCompulsory: entry.isCompulsory === true,

@@ -1,4 +1,4 @@
-import { packagesServiceId } from './serviceRows';
+import { packagesServiceId } from '../../../api/serviceTypeIds';
 import { vendorDay, withPackage, withServiceType } from './serviceTypeChoice';
 
 const today = new Date(2031, 2, 9, 15, 0);

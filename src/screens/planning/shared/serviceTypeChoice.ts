@@ -30,10 +30,11 @@ export function withServiceType(
   choice: UpdateSelectedAddonsParams,
 ): UserCreateEventData {
   const next: UserCreateEventData = { ...record, ...choice };
-  const kept: UpdateSelectedAddonsParams = {};
-  for (const [field, value] of Object.entries(choice)) {
-    if (value === undefined) delete next[field];
-    else Object.assign(kept, { [field]: value });
+  const kept: UpdateSelectedAddonsParams = { ...choice };
+  for (const field of Object.keys(choice) as (keyof UpdateSelectedAddonsParams)[]) {
+    if (choice[field] !== undefined) continue;
+    delete next[field];
+    delete kept[field];
   }
   next.updateSelectedAddonsParams = kept;
   return next;

@@ -1,27 +1,30 @@
 import { StyleSheet, Text } from 'react-native';
 
+import type { apiEndpoints } from '../../../api/apiEndpoints';
 import { useGetDraft } from '../../../api/operations';
-import type { SelectedService, UserEventsData, MainEnvelope } from '../../../api/types';
+import type { SelectedService } from '../../../api/types';
+import type { ChosenCard } from '../../../state/eventData';
 import type { UserData } from '../../../state/userData';
 import { themeColors } from '../../../theme/themeColors';
 import type { ServiceRow } from '../shared/serviceRows';
-import type { VenueCard } from '../shared/venueCard';
 
 export interface SelectedServiceBoxProps {
   eventId: string | undefined;
   userData: UserData;
   rowData: ServiceRow;
-  /** Hears the row's chosen service card after each load, none when there is none. */
-  returner: (card: VenueCard | undefined) => void;
+  /** Hears the row's chosen service card after each load: none when there is none. */
+  returner: (card: ChosenCard | undefined) => void;
 }
 
 const draftOptions = { staleTime: 0, gcTime: 0, refetchOnMount: 'always' } as const;
 
-function chosenIn(reply: MainEnvelope<UserEventsData>, rowId: string): SelectedService | undefined {
-  return reply.data?.data?.[0]?.vendorServices?.find((service) => service.serviceId === rowId);
+type Draft = Awaited<ReturnType<typeof apiEndpoints.getDraft.api>>;
+
+function chosenIn(reply: Draft | undefined, rowId: string): SelectedService | undefined {
+  return reply?.data.data[0]?.vendorServices.find((service) => service.serviceId === rowId);
 }
 
-function cardOf(service: SelectedService | undefined): VenueCard | undefined {
+function cardOf(service: SelectedService | undefined): ChosenCard | undefined {
   if (!service) return undefined;
   return {
     _id: service._id,
@@ -39,7 +42,7 @@ export function SelectedServiceBox({
   rowData,
   returner,
 }: SelectedServiceBoxProps) {
-  // Every row asks the same draft: one request serves them all.
+  // Every row asks for the same draft: one request serves them all.
   const draft = useGetDraft(
     {
       ...draftOptions,
@@ -51,7 +54,7 @@ export function SelectedServiceBox({
   );
   const chosen =
     draft.isSuccess && !draft.isFetching ? chosenIn(draft.data, rowData._id) : undefined;
-  if (!chosen) return null;
+  if (!chosen?.title) return null;
   return (
     <Text style={styles.title} numberOfLines={1}>
       {chosen.title}

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { RootNavigation } from '../../../app/routes';
-import { showAlert } from '../../../platform/alert';
+import { alerts } from '../../../platform/alert';
+import type { ChosenCard } from '../../../state/eventData';
 import { useEventData } from '../../../state/useEventData';
 import { useUserData } from '../../../state/UserDataProvider';
 import { themeColors } from '../../../theme/themeColors';
 import { ServiceRowBox } from '../shared/ServiceRowBox';
 import type { ServiceRow } from '../shared/serviceRows';
 import { withServiceType, withVendorDay } from '../shared/serviceTypeChoice';
-import type { VenueCard } from '../shared/venueCard';
 import { SelectedServiceBox } from './SelectedServiceBox';
 
 export interface TimeLineBoxProps {
@@ -34,9 +34,9 @@ function CheckMark() {
 export function TimeLineBox({ rowData, navigation, eventId, disabled }: TimeLineBoxProps) {
   const [record, setRecord] = useEventData();
   const { userData } = useUserData();
-  const [chosenCard, setChosenCard] = useState<VenueCard | undefined>(undefined);
+  const [chosenCard, setChosenCard] = useState<ChosenCard | undefined>(undefined);
 
-  const choose = (selected: VenueCard | undefined) => {
+  const choose = (selected: ChosenCard | undefined) => {
     // The row's copy of the record may still hold its day as "DD-MM-YYYY".
     const payload = withVendorDay(record.payload);
     setRecord(
@@ -64,7 +64,7 @@ export function TimeLineBox({ rowData, navigation, eventId, disabled }: TimeLine
       return;
     }
     const { title } = rowData;
-    showAlert(
+    alerts.show(
       `Edit ${title}`,
       `Do you want to Change your current ${title} or modify the current ${title} selection?`,
       [

@@ -3,13 +3,13 @@ import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { errorText } from '../../../api/ApiError';
 import { useGetVendorUserEvent } from '../../../api/operations';
+import type { VendorUserEvent } from '../../../api/types';
 import type { RootScreenProps } from '../../../app/routes';
 import { Button } from '../../../components/Button';
 import { DashBoardHeader } from '../../../components/DashBoardHeader';
-import { Errors } from '../../../components/Errors';
 import { Loading } from '../../../components/Loading';
+import { QueryState } from '../../../components/QueryState';
 import { useEventData } from '../../../state/useEventData';
 import { themeColors } from '../../../theme/themeColors';
 import { BackButton } from '../BackButton';
@@ -56,41 +56,37 @@ export function UpdateSelectedAddons({
     navigation.navigate('SelectVenue', { selected: { _id: choice.selected, name: choice.name } });
   };
 
-  let body;
-  if (!stored.ready || services.isLoading) body = <Loading />;
-  else if (services.isError) body = <Errors message={errorText(services.error)} />;
-  else
-    body = (
-      <>
-        <FormatFilters
-          Filters={reply?.appliedFilters ?? []}
+  const content = (event: VendorUserEvent) => (
+    <>
+      <FormatFilters
+        Filters={event.appliedFilters}
+        disabled={notUpdate}
+        handleFilterUpdate={() =>
+          navigation.navigate('UpdateEventFilter', {
+            eventTypeId: record.eventTypeId ?? '',
+            eventId: eventId ?? '',
+            eventName: record.eventName ?? '',
+            backTo: 'UpdateSelectedAddons',
+          })
+        }
+      />
+      <View style={styles.timeline}>
+        <ServiceTimeline
+          rows={rows}
           disabled={notUpdate}
-          handleFilterUpdate={() =>
-            navigation.navigate('UpdateEventFilter', {
-              eventTypeId: record.eventTypeId ?? '',
-              eventId: eventId ?? '',
-              eventName: record.eventName ?? '',
-              backTo: 'UpdateSelectedAddons',
-            })
-          }
+          onAddOns={() => setShowAddons(true)}
+          renderService={(row) => (
+            <TimeLineBox
+              rowData={row}
+              navigation={navigation}
+              eventId={eventId}
+              disabled={notUpdate}
+            />
+          )}
         />
-        <View style={styles.timeline}>
-          <ServiceTimeline
-            rows={rows}
-            disabled={notUpdate}
-            onAddOns={() => setShowAddons(true)}
-            renderService={(row) => (
-              <TimeLineBox
-                rowData={row}
-                navigation={navigation}
-                eventId={eventId}
-                disabled={notUpdate}
-              />
-            )}
-          />
-        </View>
-      </>
-    );
+      </View>
+    </>
+  );
 
   return (
     <View style={styles.page}>
@@ -107,7 +103,15 @@ export function UpdateSelectedAddons({
         secondOne={record.eventName}
       />
       <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.services}>{body}</View>
+        <View style={styles.services}>
+          {stored.ready ? (
+            <QueryState query={services} loadingWhileRefetching>
+              {(data) => content(data.results)}
+            </QueryState>
+          ) : (
+            <Loading />
+          )}
+        </View>
         {focused && stored.ready ? (
           <Packages
             eventTypeId={record.eventTypeId}
