@@ -1,4 +1,5 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
 
 import type { PackageCard } from './packageCard';
 import { PackagesBox } from './PackagesBox';
@@ -11,7 +12,7 @@ export interface ListPackagesProps {
 /** Package cards, side by side when horizontal (220 wide, 20 apart). */
 export function ListPackages({ tempList, horizontal = true }: ListPackagesProps) {
   return (
-    <FlatList
+    <FlashList
       data={tempList}
       horizontal={horizontal}
       keyExtractor={(card) => card._id}
