@@ -97,7 +97,7 @@ export function UpdateSelectedAddons({
         firstOne={
           <BackButton
             color={themeColors.tabLight}
-            onPress={() => navigation.navigate('DashBoard')}
+            onPress={() => navigation.navigate('DashBoard', undefined, { pop: true })}
           />
         }
         secondOne={record.eventName}
