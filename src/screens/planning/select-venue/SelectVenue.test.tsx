@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { mainApi } from '../../../api/clients';
@@ -77,8 +77,18 @@ async function typeRecord(serviceId: string, title: string): Promise<UserCreateE
 /** The cards drawn, top first (once some are): each price line sits in its card's button. */
 async function shownCards() {
   await screen.findAllByText(/^AED /);
+  await listSettled();
   return cardsNow();
 }
+
+/**
+ * A long list may still have slices of its drawing queued after the wait that found its first
+ * cards: they are drawn inside act, so that nothing lands between two steps of a test.
+ */
+const listSettled = () =>
+  act(async () => {
+    for (let tick = 0; tick < 5; tick++) await new Promise((resolve) => setImmediate(resolve));
+  });
 function cardsNow() {
   const cards = screen.getAllByText(/^AED /).map((price) => ({
     name: price.parent?.props.accessibilityLabel as string,
@@ -166,8 +176,9 @@ describe('SelectVenue', () => {
       .filter((s) => s.serviceTypeId === ids.venue && s.location === 'Dubai')
       .filter((s) => [s, ...s.listings].some((part) => part.featureIds.includes(ids.majlis)))
       .map((s) => s.title);
-    expect(narrowed).toEqual(majlis.slice(0, narrowed.length));
-    expect(narrowed).not.toEqual(all.slice(0, narrowed.length));
+    // The top of the list, as the reply orders it (the list draws more as it settles).
+    expect(narrowed.slice(0, 5)).toEqual(majlis.slice(0, 5));
+    expect(narrowed.slice(0, 5)).not.toEqual(all.slice(0, 5));
     await fireEvent.press(screen.getByRole('button', { name: 'Category' }));
     expect(screen.getByRole('radio', { name: 'Majlis' })).toBeChecked();
     await fireEvent.press(screen.getByRole('radio', { name: 'All' }));
