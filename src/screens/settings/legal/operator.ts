@@ -1,4 +1,4 @@
-import { settings } from '../../../app/settings';
+import { settings } from '../../../utils/settings';
 import type { Operator } from './legalBlocks';
 
 /** The operator as this build names it. */

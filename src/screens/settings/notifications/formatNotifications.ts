@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-import type { NotificationRecord } from '../../../api/types';
+import type { NotificationRecord } from '../../../api/records';
 
 dayjs.extend(relativeTime);
 
@@ -13,7 +13,7 @@ export interface NotificationItem {
   message: string;
   /** How long ago, in words ("5 minutes ago"). */
   dateTime: string;
-  isRead: boolean;
+  isRead?: boolean;
 }
 
 /**
@@ -31,7 +31,7 @@ export function formatNotifications(
     return {
       _id,
       title: valid ? at.format('D/M/YYYY hh:m:s a') : '',
-      message: description,
+      message: description ?? '',
       dateTime: valid ? (at.isAfter(now) ? now : at).from(now) : '',
       isRead,
     };
