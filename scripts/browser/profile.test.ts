@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, type Session } from './session.ts';
+
+const mainUrl = process.env.MAIN_URL ?? 'http://127.0.0.1:4000/';
+const demo = { email: 'demo@partivo.test', password: 'Partivo@2026' };
+
+async function post<T>(path: string, body: object, token?: string): Promise<T> {
+  const reply = await fetch(new URL(path, mainUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: token } : {}) },
+    body: JSON.stringify(body),
+  });
+  assert.equal(reply.status, 200, path);
+  return ((await reply.json()) as { data: T }).data;
+}
+
+/**
+ * An account of this test's own, made through the stand-in's sign-up: the other browser tests
+ * share the stand-in and sign in as the demo account, whose name and password stay as they are.
+ */
+async function freshAccount() {
+  const email = `profile.${Date.now()}@partivo.test`;
+  const password = 'First@2026';
+  const { accessToken } = await post<{ accessToken: string }>('user/signUp', {
+    emailOrPhoneNumber: email,
+  });
+  await post('user/verifyOtp', { otp: '1234', type: 'EMAIL' }, accessToken);
+  await post('user/updatePassword', { password }, accessToken);
+  return { email, password };
+}
+
+async function signIn(page: Page, { email, password }: { email: string; password: string }) {
+  await page.getByRole('button', { name: 'Favourites', exact: true }).click();
+  await page.getByLabel('PHONE NUMBER / EMAIL ID').fill(email);
+  await page.getByLabel('PASSWORD', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('button', { name: 'My Events', exact: true }).waitFor();
+}
+
+const tab = (page: Page, name: string) =>
+  page.getByTestId('tab-bar-strip').getByRole('button', { name, exact: true });
+
+/** Closes the in-app alert titled `title`. */
+async function dismiss(page: Page, title: string) {
+  const alert = page.getByRole('alertdialog', { name: title });
+  await alert.waitFor();
+  await alert.getByRole('button').first().click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+describe('profile and settings pages in the browser', () => {
+  let session: Session | undefined;
+  afterEach(() => session?.close());
+
+  it('saves a new first name that the home greeting then shows', async () => {
+    const account = await freshAccount();
+    session = await openApp({ skipSwiper: 'true' });
+    const { page } = session;
+    await signIn(page, account);
+
+    await page.getByRole('button', { name: 'Favourites', exact: true }).click();
+    await page.getByRole('button', { name: 'Edit profile', exact: true }).click();
+    // The e-mail on record is the account's.
+    assert.equal(await page.getByLabel('EMAIL', { exact: true }).inputValue(), account.email);
+    await page.getByLabel('FIRST NAME', { exact: true }).fill('Layla');
+    await page.getByRole('button', { name: 'Save Changes', exact: true }).click();
+    await dismiss(page, 'Account Updated');
+
+    await page.getByRole('button', { name: 'Go back', exact: true }).click();
+    await tab(page, 'Home').click();
+    await page.getByText('Hello Layla,', { exact: true }).waitFor();
+  });
+
+  it("lists the demo account's notifications from the home bell", async () => {
+    session = await openApp({ skipSwiper: 'true' });
+    const { page } = session;
+    await signIn(page, demo);
+    await tab(page, 'Home').click();
+    await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+
+    await page.getByText('Your profile is complete. Thank you!', { exact: true }).waitFor();
+    assert.equal(await page.getByText(/ ago$/).count(), 10);
+    // The oldest two are on a later page, which the screen never asks for.
+    assert.equal(
+      await page.getByText('Welcome to Partivo! Start planning your first event.').count(),
+      0,
+    );
+  });
+
+  it('opens the terms and the privacy policy from the sign-in sheet', async () => {
+    session = await openApp({ skipSwiper: 'true' });
+    const { page } = session;
+    await page.getByRole('button', { name: 'Favourites', exact: true }).click();
+    await page.getByRole('button', { name: 'Social Login', exact: true }).click();
+    for (const [link, title, words] of [
+      ['Terms of service', 'Terms and Conditions', 'Governing law and dispute resolution'],
+      ['Privacy Policy', 'Privacy Policy', 'Links to other websites'],
+    ]) {
+      await page.getByRole('link', { name: link, exact: true }).click();
+      await page.getByRole('heading', { name: title, exact: true }).waitFor();
+      await page.getByText(words, { exact: true }).waitFor();
+      // Back to the sheet it was opened from.
+      await page.getByRole('button', { name: 'Go back', exact: true }).click();
+      await page.getByRole('link', { name: link, exact: true }).waitFor();
+    }
+  });
+});
