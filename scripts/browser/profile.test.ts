@@ -5,33 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { openApp, type Session } from './session.ts';
 
-const mainUrl = process.env.MAIN_URL ?? 'http://127.0.0.1:4000/';
+// The stand-in's demo account; each browser test file starts from the seeded data.
 const demo = { email: 'demo@partivo.test', password: 'Partivo@2026' };
-
-async function post<T>(path: string, body: object, token?: string): Promise<T> {
-  const reply = await fetch(new URL(path, mainUrl), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: token } : {}) },
-    body: JSON.stringify(body),
-  });
-  assert.equal(reply.status, 200, path);
-  return ((await reply.json()) as { data: T }).data;
-}
-
-/**
- * An account of this test's own, made through the stand-in's sign-up: the other browser tests
- * share the stand-in and sign in as the demo account, whose name and password stay as they are.
- */
-async function freshAccount() {
-  const email = `profile.${Date.now()}@partivo.test`;
-  const password = 'First@2026';
-  const { accessToken } = await post<{ accessToken: string }>('user/signUp', {
-    emailOrPhoneNumber: email,
-  });
-  await post('user/verifyOtp', { otp: '1234', type: 'EMAIL' }, accessToken);
-  await post('user/updatePassword', { password }, accessToken);
-  return { email, password };
-}
 
 async function signIn(page: Page, { email, password }: { email: string; password: string }) {
   await page.getByRole('button', { name: 'Favourites', exact: true }).click();
@@ -57,15 +32,14 @@ describe('profile and settings pages in the browser', () => {
   afterEach(() => session?.close());
 
   it('saves a new first name that the home greeting then shows', async () => {
-    const account = await freshAccount();
     session = await openApp({ skipSwiper: 'true' });
     const { page } = session;
-    await signIn(page, account);
+    await signIn(page, demo);
 
     await page.getByRole('button', { name: 'Favourites', exact: true }).click();
     await page.getByRole('button', { name: 'Edit profile', exact: true }).click();
     // The e-mail on record is the account's.
-    assert.equal(await page.getByLabel('EMAIL', { exact: true }).inputValue(), account.email);
+    assert.equal(await page.getByLabel('EMAIL', { exact: true }).inputValue(), demo.email);
     await page.getByLabel('FIRST NAME', { exact: true }).fill('Layla');
     await page.getByRole('button', { name: 'Save Changes', exact: true }).click();
     await dismiss(page, 'Account Updated');
