@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { CardBrand } from './cardRules';
 
@@ -14,7 +14,8 @@ export function CardBrandMark({ brand }: { brand: CardBrand | null }) {
       toValue: 1,
       friction: 5,
       tension: 120,
-      useNativeDriver: false,
+      // Phones play it on the native side; browsers have only the JavaScript driver.
+      useNativeDriver: Platform.OS !== 'web',
     });
     entrance.start();
     return () => entrance.stop();
