@@ -26,7 +26,11 @@ export function AddCard({ navigation }: RootScreenProps<'AddCard'>) {
       <DashBoardHeader
         HeaderColorType="light"
         hasBgImage
-        firstOne={<BackButton color={themeColors.light} onPress={() => navigation.goBack()} />}
+        firstOne={
+          <View style={styles.backFrame}>
+            <BackButton color={themeColors.light} onPress={() => navigation.goBack()} />
+          </View>
+        }
         secondOne="Add Card"
       />
       <KeyboardAvoidingView
@@ -53,4 +57,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: themeColors.tabLight },
   content: { padding: 20, paddingBottom: 40 },
   submit: { marginTop: 28 },
+  backFrame: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.22)',
+  },
 });

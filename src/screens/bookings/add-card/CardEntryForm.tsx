@@ -3,6 +3,7 @@ import { Controller, useWatch, type UseFormReturn } from 'react-hook-form';
 import { Keyboard, StyleSheet, View, type TextInputInstance } from 'react-native';
 
 import { STextInput } from '../../../components/STextInput';
+import { themeColors } from '../../../theme/themeColors';
 import { CardPreview } from './CardPreview';
 import {
   cardNumberError,
@@ -52,6 +53,7 @@ const specs: Record<CardField, FieldSpec> = {
 };
 
 const order: CardField[] = ['cardNumber', 'expiration', 'cvv'];
+const placeholderColour = '#a9a9b4';
 
 /**
  * The card entry: a live preview over the number, expiry and security code, bound to the
@@ -92,7 +94,8 @@ export function CardEntryForm({ form }: { form: UseFormReturn<CardValues> }) {
             placeholder={spec.placeholder}
             errors={errors}
             touched={touched}
-            options={{ hasBorder: true }}
+            options={{ hasBorder: true, backgroundColor: themeColors.inputBgColor }}
+            placeholderTextColor={placeholderColour}
             keyboardType="number-pad"
             autoComplete={spec.autoComplete}
             autoCorrect={false}

@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { themeColors } from '../../../theme/themeColors';
 import { normalize } from '../../../utils/normalize';
 import { CardBrandMark } from './CardBrandMark';
-import { cardBrand, type CardValues } from './cardRules';
+import { cardBrand, formatCardNumber, type CardValues } from './cardRules';
 
 /** "4242 42" shows as "4242 42•• •••• ••••": the digits still to come as dots. */
-function previewNumber(cardNumber: string): string {
-  const template = '•••• •••• •••• ••••';
+function previewNumber(cardNumber: string, digits: number): string {
+  const template = formatCardNumber('0'.repeat(digits)).replace(/0/g, '•');
   return cardNumber + template.slice(cardNumber.length);
 }
 
@@ -21,13 +21,14 @@ export function CardPreview({ values }: { values: CardValues }) {
       accessibilityRole="image"
       accessibilityLabel={brand ? `${brand.name} card` : 'Card'}
     >
-      <View style={styles.glow} />
+      <View style={[styles.ring, styles.ringLarge]} />
+      <View style={[styles.ring, styles.ringSmall]} />
       <View style={styles.top}>
         <View style={styles.chip} />
         <CardBrandMark brand={brand} />
       </View>
       <Text numberOfLines={1} adjustsFontSizeToFit style={styles.number}>
-        {previewNumber(values.cardNumber)}
+        {previewNumber(values.cardNumber, brand?.digits ?? 16)}
       </Text>
       <View style={styles.bottom}>
         <View>
@@ -60,16 +61,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 6 },
     elevation: 6,
   },
-  glow: {
-    position: 'absolute',
-    right: -60,
-    top: -70,
-    width: 220,
-    height: 220,
-    borderRadius: 110,
-    backgroundColor: themeColors.primary,
-    opacity: 0.35,
-  },
+  ring: { position: 'absolute', backgroundColor: themeColors.light, opacity: 0.1 },
+  ringLarge: { right: -70, top: -90, width: 240, height: 240, borderRadius: 120 },
+  ringSmall: { left: -50, bottom: -80, width: 180, height: 180, borderRadius: 90 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   chip: { width: 42, height: 30, borderRadius: 6, backgroundColor: '#f3c86b' },
   number: {

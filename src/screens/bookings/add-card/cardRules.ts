@@ -32,6 +32,8 @@ export interface CardBrand {
   type: string;
   /** Its name as people write it. */
   name: string;
+  /** How many digits its numbers have at most, within what the form takes. */
+  digits: number;
 }
 
 const digitsOf = (text: string) => text.replace(/[^0-9]/g, '');
@@ -48,7 +50,9 @@ export function cardBrand(cardNumber: string): CardBrand | null {
     candidates.length === 1 ||
     (first?.matchStrength !== undefined &&
       candidates.every((other) => other === first || other.matchStrength === undefined));
-  return first && told ? { type: first.type, name: first.niceType } : null;
+  if (!first || !told) return null;
+  const longest = Math.min(Math.max(...first.lengths), maxNumberDigits);
+  return { type: first.type, name: first.niceType, digits: longest };
 }
 
 const securityCodeLength = (cardNumber: string) =>
