@@ -4,6 +4,7 @@ import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { UserAvatar } from '../../../assets/Home/UserAvatar';
 import { BackgroundPage } from '../../../components/BackgroundPage';
 import { DashBoardHeader } from '../../../components/DashBoardHeader';
+import { alerts } from '../../../platform/alert';
 import { useUserData } from '../../../state/UserDataProvider';
 import { themeColors } from '../../../theme/themeColors';
 import { normalize } from '../../../utils/normalize';
@@ -45,7 +46,11 @@ export function Settings() {
       label: 'Contact',
       Icon: 'editProfile',
       onPress: () =>
-        void Linking.openURL(supportChatAddress(settings.chatLinkBase, settings.supportPhone)),
+        void Linking.openURL(
+          supportChatAddress(settings.chatLinkBase, settings.supportPhone),
+        ).catch(() =>
+          alerts.show('Contact', 'The support chat could not be opened on this phone.'),
+        ),
     },
     {
       label: 'Terms & Conditions',
