@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { eventStore } from '../../../state/eventStore';
 import { catchAlerts } from '../../../test/alerts';
+import { settle } from '../../../test/queryClient';
 import { findLanding, renderWithProviders } from '../../../test/renderWithProviders';
 import { demo, withStandIn } from '../../../test/standIn';
 import { resetStores } from '../../../test/stores';
@@ -98,12 +99,13 @@ describe('AddCard', () => {
 
   it("sends only the card when the profile has a customer, under the profile's id", async () => {
     const caught = catchAlerts();
-    await open({ withCustomer: true });
+    const app = await open({ withCustomer: true });
     await enter();
     await fireEvent.press(screen.getByRole('button', { name: 'Add Card' }));
     await waitFor(() => expect(caught.titles()).toContain('Success'));
     expect(customerRequests()).toHaveLength(0);
     expect(cardRequests()[0]?.body).toMatchObject({ customerId: 'cus_demo_existing' });
+    await settle(app.queryClient);
   });
 
   it('shows "System Error: Cannot complete" and sends no card when the customer cannot be made', async () => {
@@ -141,12 +143,13 @@ describe('AddCard', () => {
     expect(customerRequests()).toHaveLength(1);
     expect(cardRequests()).toHaveLength(2);
     expect(cardRequests()[1]?.body).toMatchObject({ customerId: stripeId });
+    await settle(app.queryClient);
   });
 
   it('reads "Please wait..." and is disabled while the requests run', async () => {
     catchAlerts();
     standIn.fault({ path: '/user/AddUserCard', reply: 'hang' });
-    await open({ withCustomer: true });
+    const app = await open({ withCustomer: true });
     await enter();
     await fireEvent.press(screen.getByRole('button', { name: 'Add Card' }));
     const busy = await screen.findByRole('button', { name: 'Please wait...' });
@@ -155,6 +158,7 @@ describe('AddCard', () => {
     expect(cardRequests()).toHaveLength(1);
     standIn.backend.faults?.clear();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Add Card' })).toBeEnabled());
+    await settle(app.queryClient);
   });
 
   it.each([
@@ -216,5 +220,6 @@ describe('AddCard', () => {
     ]);
     expect(everywhere).not.toContain(card.number);
     expect(everywhere).not.toContain(`"${card.cvv}"`);
+    await settle(app.queryClient);
   });
 });
