@@ -12,6 +12,7 @@ import { StorageKeys } from '../state/storageKeys';
 import { UserDataContextProvider } from '../state/UserDataProvider';
 import { ClosedRoutes } from './ClosedRoutes';
 import { initialize } from './initialize';
+import { linking } from './linking';
 import { OpenRoutes } from './OpenRoutes';
 import { RootStack } from './rootStack';
 import { settings } from '../utils/settings';
@@ -61,7 +62,7 @@ export function App() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         {start && (
           <UserDataContextProvider token={start.token}>
-            <NavigationContainer theme={theme}>
+            <NavigationContainer theme={theme} linking={linking}>
               <RootStack.Navigator
                 initialRouteName={start.skipSwiper ? 'DashBoard' : 'SwiperPage'}
                 screenOptions={{ headerShown: false }}
