@@ -7,9 +7,14 @@ import { useUserProfile, type UserProfileState } from './useUserProfile';
 jest.mock('./useUserProfile', () => ({ useUserProfile: jest.fn() }));
 
 const profiles: Record<string, UserProfileState> = {
-  loading: { profile: undefined, isLoading: true, reload: jest.fn() },
-  ada: { profile: { _id: 'u1', firstName: 'Ada' }, isLoading: false, reload: jest.fn() },
-  empty: { profile: undefined, isLoading: false, reload: jest.fn() },
+  loading: { profile: undefined, isLoading: true, failure: null, reload: jest.fn() },
+  ada: {
+    profile: { _id: 'u1', firstName: 'Ada' },
+    isLoading: false,
+    failure: null,
+    reload: jest.fn(),
+  },
+  empty: { profile: undefined, isLoading: false, failure: null, reload: jest.fn() },
 };
 
 const withToken = (token: string | null) =>
