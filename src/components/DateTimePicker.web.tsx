@@ -144,6 +144,7 @@ const inputStyle = {
 } as const;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  // Nothing clips the control: its focus ring must show.
+  row: { flexDirection: 'row', alignItems: 'center' },
   icon: { paddingRight: 12 },
 });
