@@ -52,6 +52,10 @@ export function CodeForm({ prompt, type, emailOrPhoneNumber, failureTitle, onVer
     },
   );
 
+  const [resend, resending] = useSingleFlight(() =>
+    handleGetOtp(requestOtp.mutateAsync, emailOrPhoneNumber),
+  );
+
   const busy = checking || verify.isPending;
   return (
     <CustomForm<CodeValues>
@@ -64,12 +68,12 @@ export function CodeForm({ prompt, type, emailOrPhoneNumber, failureTitle, onVer
       BeforeSubmitButton={<View style={styles.gap} />}
       AfterSubmitButton={
         <IconTextButton
-          label={requestOtp.isPending ? 'Requesting...' : 'RESEND OTP '}
-          accessibilityLabel={requestOtp.isPending ? 'Requesting...' : 'RESEND OTP'}
+          label={resending ? 'Requesting...' : 'RESEND OTP '}
+          accessibilityLabel={resending ? 'Requesting...' : 'RESEND OTP'}
           accessibilityRole="link"
           buttonTextColor={themeColors.primary}
-          disabled={requestOtp.isPending}
-          onPress={() => void handleGetOtp(requestOtp.mutateAsync, emailOrPhoneNumber)}
+          disabled={resending}
+          onPress={() => void resend()}
         />
       }
     />

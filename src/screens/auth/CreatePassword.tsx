@@ -49,7 +49,8 @@ export function CreatePassword({ navigation, route }: RootScreenProps<'CreatePas
     await removeStored(StorageKeys.tokenQ).catch(() => undefined);
     // The code is verified and the password set: only now does the token sign the user in.
     if (token) setToken(token);
-    navigation.navigate('DashBoard');
+    // The dashboard takes the whole stack, as after a login: Back never returns into the flow.
+    navigation.reset({ index: 0, routes: [{ name: 'DashBoard' }] });
   };
 
   const finishReset = async () => {
