@@ -1,9 +1,9 @@
 import { createElement, type ChangeEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { themeColors } from '../theme/themeColors';
 import type { ChoiceFieldProps } from './choiceTypes';
 import { fieldStyles } from './PickerField';
+import { webControlStyle, webControlStyles } from './webControl';
 
 /** Stands for a value that none of the options carries, so that the field still shows it. */
 const OUTSIDE = '-1';
@@ -30,7 +30,7 @@ export function ChoiceField({
   };
 
   return (
-    <View style={[fieldStyles.look, styles.row]}>
+    <View style={[fieldStyles.look, webControlStyles.row]}>
       {createElement(
         'select',
         {
@@ -55,7 +55,7 @@ export function ChoiceField({
       )}
       {Icon ? (
         // Drawn over the list's right end; presses go through to the list.
-        <View style={styles.icon} pointerEvents="none" aria-hidden>
+        <View style={styles.icon} aria-hidden>
           {Icon}
         </View>
       ) : null}
@@ -64,23 +64,20 @@ export function ChoiceField({
 }
 
 const selectStyle = {
-  flex: 1,
-  minWidth: 0,
-  height: '100%',
-  border: 'none',
+  ...webControlStyle,
   borderRadius: 8,
-  background: 'transparent',
   // The field's own icon stands where the browser's arrow would.
   appearance: 'none',
   padding: '0 44px 0 12px',
-  fontSize: 15,
-  color: themeColors.textDark,
-  fontFamily: 'inherit',
-  cursor: 'pointer',
 } as const;
 
 const styles = StyleSheet.create({
-  // Nothing clips the control: its focus ring must show.
-  row: { flexDirection: 'row', alignItems: 'center' },
-  icon: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
+  icon: {
+    position: 'absolute',
+    right: 12,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
 });

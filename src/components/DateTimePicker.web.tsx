@@ -2,13 +2,13 @@ import dayjs from 'dayjs';
 import { createElement, useState, type ChangeEvent, type MouseEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { themeColors } from '../theme/themeColors';
 import type { DateTimePickerProps } from './DateTimePicker';
 import { ErrorLine } from './ErrorLine';
 import { timeValue } from './dateTimeValue';
 import { errorFor } from './inputContract';
 import { InputTitle } from './InputTitle';
 import { fieldStyles } from './PickerField';
+import { webControlStyle, webControlStyles } from './webControl';
 
 const PICKER_CLASS = 'partivo-date-time';
 
@@ -93,7 +93,7 @@ export function DateTimePicker({
   return (
     <View>
       <InputTitle title={topTitle} />
-      <View style={[fieldStyles.look, styles.row]}>
+      <View style={[fieldStyles.look, webControlStyles.row]}>
         {createElement(
           'label',
           { style: labelStyle },
@@ -130,21 +130,8 @@ const labelStyle = {
   cursor: 'pointer',
 } as const;
 
-const inputStyle = {
-  flex: 1,
-  minWidth: 0,
-  height: '100%',
-  border: 'none',
-  background: 'transparent',
-  padding: '0 12px',
-  fontSize: 15,
-  color: themeColors.textDark,
-  fontFamily: 'inherit',
-  cursor: 'pointer',
-} as const;
+const inputStyle = { ...webControlStyle, padding: '0 12px' } as const;
 
 const styles = StyleSheet.create({
-  // Nothing clips the control: its focus ring must show.
-  row: { flexDirection: 'row', alignItems: 'center' },
   icon: { paddingRight: 12 },
 });

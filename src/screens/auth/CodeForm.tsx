@@ -37,7 +37,7 @@ export function CodeForm({ prompt, type, emailOrPhoneNumber, failureTitle, onVer
     { name: 'otp', as: CodeInput, topTitle: `${prompt}${emailOrPhoneNumber}` },
   ];
 
-  const [submit, checking] = useSingleFlight(
+  const [submit, busy] = useSingleFlight(
     async ({ otp }: CodeValues, actions: FormActions<CodeValues>) => {
       let data: UserProfile;
       try {
@@ -56,7 +56,6 @@ export function CodeForm({ prompt, type, emailOrPhoneNumber, failureTitle, onVer
     handleGetOtp(requestOtp.mutateAsync, emailOrPhoneNumber),
   );
 
-  const busy = checking || verify.isPending;
   return (
     <CustomForm<CodeValues>
       initialValues={initialValues}

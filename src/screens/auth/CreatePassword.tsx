@@ -61,7 +61,7 @@ export function CreatePassword({ navigation, route }: RootScreenProps<'CreatePas
     ]);
   };
 
-  const [submit, saving] = useSingleFlight(async ({ password }: PasswordValues) => {
+  const [submit, busy] = useSingleFlight(async ({ password }: PasswordValues) => {
     try {
       await updatePassword.mutateAsync({ password });
     } catch (error) {
@@ -71,7 +71,6 @@ export function CreatePassword({ navigation, route }: RootScreenProps<'CreatePas
     await (forgotPassword ? finishReset() : finishSignUp());
   });
 
-  const busy = saving || updatePassword.isPending;
   return (
     <AuthScreen>
       <AuthTitle>Create New Password</AuthTitle>
