@@ -11,7 +11,8 @@ export const webControlStyle = {
   background: 'transparent',
   fontSize: 15,
   color: themeColors.textDark,
-  fontFamily: 'inherit',
+  // The app's own text face (a bare control would take the browser's serif).
+  fontFamily: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
   cursor: 'pointer',
 } as const;
 
