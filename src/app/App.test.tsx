@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { settle } from '../test/queryClient';
 import { withStandIn } from '../test/standIn';
 import { resetStores } from '../test/stores';
 
@@ -15,7 +16,7 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 // A start with a token asks for the profile: from this file's own stand-in.
-withStandIn();
+const standIn = withStandIn();
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -50,6 +51,8 @@ describe('App start-up', () => {
     await AsyncStorage.setItem('skipSwiper', 'true');
     await render(<App />);
     expect(await screen.findByRole('button', { name: 'My Events' })).toBeOnTheScreen();
+    // The home tab's requests end inside the test.
+    await settle(queryClient);
   });
 
   describe('tokens that an earlier installation left in the secure store', () => {
@@ -79,6 +82,9 @@ describe('App start-up', () => {
       expect(await screen.findByRole('button', { name: 'My Events' })).toBeOnTheScreen();
       expect(await SecureStore.getItemAsync('token')).toBe('last-users-token');
       expect(await SecureStore.getItemAsync('tokenQ')).toBe('last-users-pending-token');
+      // The kept token's profile request ends inside the test.
+      await waitFor(() => expect(standIn.requests('POST', '/user/UserProfile')).toHaveLength(1));
+      await settle(queryClient);
     });
   });
 
