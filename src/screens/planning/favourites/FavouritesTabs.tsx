@@ -6,6 +6,7 @@ import { HomeIcon } from '../../../assets/Home/HomeIcon';
 import { UserAvatar } from '../../../assets/Home/UserAvatar';
 import { BackgroundPage } from '../../../components/BackgroundPage';
 import { DashBoardHeader } from '../../../components/DashBoardHeader';
+import { Errors } from '../../../components/Errors';
 import { IconTextButton } from '../../../components/IconTextButton';
 import { Loading } from '../../../components/Loading';
 import { themeColors } from '../../../theme/themeColors';
@@ -18,7 +19,7 @@ const TopTab = createMaterialTopTabNavigator();
 /** The "Favourites" tab, signed-in users only: bookmarks by service type. */
 export function FavouritesTabs() {
   const navigation = useNavigation();
-  const { signedIn } = useSignedInGuard();
+  const { signedIn, failure } = useSignedInGuard();
 
   return (
     <BackgroundPage background="home" edges={['left', 'right']}>
@@ -62,9 +63,7 @@ export function FavouritesTabs() {
           ))}
         </TopTab.Navigator>
       ) : (
-        <View style={styles.page}>
-          <Loading />
-        </View>
+        <View style={styles.page}>{failure ? <Errors {...failure} /> : <Loading />}</View>
       )}
     </BackgroundPage>
   );
