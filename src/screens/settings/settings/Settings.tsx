@@ -4,12 +4,12 @@ import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { UserAvatar } from '../../../assets/Home/UserAvatar';
 import { BackgroundPage } from '../../../components/BackgroundPage';
 import { DashBoardHeader } from '../../../components/DashBoardHeader';
+import { SignedInGate } from '../../../components/SignedInGate';
 import { alerts } from '../../../platform/alert';
 import { useUserData } from '../../../state/UserDataProvider';
 import { themeColors } from '../../../theme/themeColors';
 import { normalize } from '../../../utils/normalize';
 import { settings } from '../../../utils/settings';
-import { useSignedInGuard } from '../../planning/useSignedInGuard';
 import { SettingsInput, type SettingsPictureKey } from './SettingsInput';
 import { supportChatAddress } from './supportChatAddress';
 import { useLogout } from './useLogout';
@@ -27,7 +27,6 @@ interface MenuRow {
 /** The "Settings" tab: who is signed in, and the way to the account's screens. */
 export function Settings() {
   const navigation = useNavigation();
-  const { signedIn } = useSignedInGuard();
   const { userData } = useUserData();
   const handleLogout = useLogout();
 
@@ -70,22 +69,26 @@ export function Settings() {
   return (
     <BackgroundPage background="home" edges={['left', 'right']}>
       <DashBoardHeader secondOne="Settings" />
-      {signedIn ? (
-        <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.user}>
-            <UserAvatar size={84} />
-            <Text style={styles.name} accessibilityRole="header" numberOfLines={2}>
-              {name}
-            </Text>
-            {userData.phoneNumber ? <Text style={styles.phone}>{userData.phoneNumber}</Text> : null}
-          </View>
-          <View style={styles.menu}>
-            {rows.map((row) => (
-              <SettingsInput key={row.label} {...row} />
-            ))}
-          </View>
-        </ScrollView>
-      ) : null}
+      <SignedInGate>
+        {() => (
+          <ScrollView contentContainerStyle={styles.content}>
+            <View style={styles.user}>
+              <UserAvatar size={84} />
+              <Text style={styles.name} accessibilityRole="header" numberOfLines={2}>
+                {name}
+              </Text>
+              {userData.phoneNumber ? (
+                <Text style={styles.phone}>{userData.phoneNumber}</Text>
+              ) : null}
+            </View>
+            <View style={styles.menu}>
+              {rows.map((row) => (
+                <SettingsInput key={row.label} {...row} />
+              ))}
+            </View>
+          </ScrollView>
+        )}
+      </SignedInGate>
     </BackgroundPage>
   );
 }

@@ -1,9 +1,9 @@
 import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { errorText } from '../../api/ApiError';
-import { useUserData } from '../../state/UserDataProvider';
-import { isGuest } from '../../state/userData';
+import { errorText } from '../api/ApiError';
+import { useUserData } from '../state/UserDataProvider';
+import { isGuest } from '../state/userData';
 
 export interface SignedInGuard {
   /** The tab may show its data: a token and its profile are at hand. */
@@ -13,7 +13,7 @@ export interface SignedInGuard {
 }
 
 /**
- * A signed-in tab draws `signedIn ? content : failure ? <Errors {...failure} /> : <Loading />`.
+ * A signed-in tab wraps its content in `SignedInGate`, which draws this guard's states.
  * While the tab shows, sends to "Login" in place of the dashboard only a user without a token,
  * one whose token the back end refused (401, 403) or one it has no profile for (an empty
  * list). A profile on its way, or one that failed to load for another reason, keeps the user.
