@@ -24,7 +24,8 @@ export const closedScreens: ScreenLoaders<ClosedRouteName> = {
   CreateEvent: () => require('../screens/planning/create-event/CreateEvent').CreateEvent,
   SelectAddons: () => RoutePlaceholder,
   SelectVenue: () => RoutePlaceholder,
-  VenueServices: () => RoutePlaceholder,
+  VenueServices: () =>
+    require('../screens/planning/venue-services/VenueServicesRoot').VenueServicesRoot,
   CheckOutOverView: () => RoutePlaceholder,
   CheckOut: () => RoutePlaceholder,
   PayBalanceOverView: () => RoutePlaceholder,
@@ -32,7 +33,7 @@ export const closedScreens: ScreenLoaders<ClosedRouteName> = {
   UpdateSelectedAddons: () => RoutePlaceholder,
   AddCard: () => RoutePlaceholder,
   MyEventsScreen: () => RoutePlaceholder,
-  Reviews: () => RoutePlaceholder,
+  Reviews: () => require('../screens/bookings/reviews/Reviews').Reviews,
   HireProfessional: () =>
     require('../screens/planning/event-types/EventTypesProfesional').EventTypesProfesional,
   DeleteAccount: () => RoutePlaceholder,

@@ -16,7 +16,6 @@ import { errorText, type ApiError } from '../api/ApiError';
 import { apiEndpoints } from '../api/apiEndpoints';
 import { invalidateEntry } from '../api/invalidateEntry';
 import { useGetReviewsData, useRateReview } from '../api/operations';
-import type { ServiceReviewsData } from '../api/types';
 import { alerts } from '../platform/alert';
 import { useUserData } from '../state/UserDataProvider';
 import { themeColors } from '../theme/themeColors';
@@ -41,10 +40,7 @@ interface ReviewForm {
 export function AddReview({ vendorServiceId, onSuccess, onError, style = {} }: AddReviewProps) {
   const queryClient = useQueryClient();
   const { userData } = useUserData();
-  const reviews = useGetReviewsData(
-    { refetchOnMount: 'always', gcTime: 0 },
-    { vendorServiceId },
-  );
+  const reviews = useGetReviewsData({ refetchOnMount: 'always', gcTime: 0 }, { vendorServiceId });
   const rateReview = useRateReview();
   const [open, setOpen] = useState(false);
   const [form, setForm] = useState<ReviewForm>({ rating: 0, reviewText: '' });
@@ -53,7 +49,7 @@ export function AddReview({ vendorServiceId, onSuccess, onError, style = {} }: A
 
   // Each reply that arrives: the user's own earlier review fills a form not filled yet, so a
   // later load never overwrites what the user typed.
-  const [seen, setSeen] = useState<ServiceReviewsData | undefined>(undefined);
+  const [seen, setSeen] = useState<unknown>(undefined);
   const data = reviews.isSuccess ? reviews.data.data : undefined;
   if (data && data !== seen) {
     setSeen(data);

@@ -3,9 +3,9 @@ import type { ComponentProps } from 'react';
 import { Linking, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
 
 import type { VendorService } from '../../../../api/types';
-import { settings } from '../../../../app/settings';
-import { showAlert } from '../../../../platform/alert';
+import { alerts } from '../../../../platform/alert';
 import { themeColors } from '../../../../theme/themeColors';
+import { settings } from '../../../../utils/settings';
 import { openingLine, weekdays, type WeekdayKey } from './openingHours';
 
 const leftDays: WeekdayKey[] = ['mon', 'wed', 'fri', 'sun'];
@@ -20,7 +20,7 @@ async function share(description: string | undefined) {
   try {
     await Share.share({ message: `${description ?? ''}. Book at ${settings.publicSiteURL}` });
   } catch (error) {
-    showAlert(error instanceof Error ? error.message : String(error));
+    alerts.show(error instanceof Error ? error.message : String(error));
   }
 }
 

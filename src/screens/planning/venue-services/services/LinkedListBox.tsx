@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LinkedService } from '../../../../api/types';
-import { showAlert } from '../../../../platform/alert';
+import { alerts } from '../../../../platform/alert';
 import { themeColors } from '../../../../theme/themeColors';
 import { PictureViewer } from '../PictureViewer';
 import { withLinked, type LinkedChoice } from './chosenServices';
@@ -26,7 +26,10 @@ export interface LinkedListBoxProps extends LinkedService {
 
 /** A linked service: its picture, features, price, Select/Remove and its own guest slider. */
 export function LinkedListBox(props: LinkedListBoxProps) {
-  const { _id, title, price, priceType, isCompulsory, minGuestRange, maxGuestRange } = props;
+  const { _id, price, priceType, isCompulsory } = props;
+  const title = props.title ?? '';
+  const minGuestRange = props.minGuestRange ?? 0;
+  const maxGuestRange = props.maxGuestRange ?? 0;
   const { selection, update } = props.selectedLinkedServices;
   const own = selection.find((entry) => entry.linkedServiceId === _id);
   const selected = own !== undefined;
@@ -55,7 +58,7 @@ export function LinkedListBox(props: LinkedListBoxProps) {
 
   const press = () => {
     if (isCompulsory) {
-      showAlert('Notice', 'This service is compulsory.', [{ text: 'OK' }]);
+      alerts.show('Notice', 'This service is compulsory.', [{ text: 'OK' }]);
       return;
     }
     if (selected) update((current) => current.filter((entry) => entry.linkedServiceId !== _id));
@@ -100,7 +103,7 @@ export function LinkedListBox(props: LinkedListBoxProps) {
         <Text style={styles.price}>{priceLine(price, priceType)}</Text>
         <SelectButton chosen={selected} title={title} onPress={press} />
       </View>
-      {selected && hasGuestSlider(props) ? (
+      {selected && hasGuestSlider({ priceType, maxGuestRange }) ? (
         <SliderContainer sliderValue={[minGuestRange, maxGuestRange]}>
           <GuestSlider
             value={sliderValue}

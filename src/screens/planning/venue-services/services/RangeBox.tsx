@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ChosenService, SelectedFeature } from '../../../../api/types';
+import type { ChosenService, VendorListingItem } from '../../../../api/types';
 import { themeColors } from '../../../../theme/themeColors';
 import { FeatureList } from './FeatureList';
 import { GuestSlider } from './GuestSlider';
@@ -24,7 +24,7 @@ export interface ServiceCardItem {
   maxGuestRange: number;
   minCapacity?: number;
   maxCapacity?: number;
-  selectedFeatures: SelectedFeature[];
+  selectedFeatures: VendorListingItem['selectedFeatures'];
   /** Carried with the item; the card shows no picture. */
   image: { uri?: string };
 }
@@ -66,7 +66,11 @@ export function RangeBox(props: RangeBoxProps) {
       <Text style={ServiceTypeLabel}>{props.serviceName}</Text>
       <View style={styles.card}>
         <Text style={styles.title}>{title}</Text>
-        <FeatureList features={props.selectedFeatures.map((feature) => feature.featureName)} />
+        <FeatureList
+          features={props.selectedFeatures.flatMap((feature) =>
+            feature.featureName ? [feature.featureName] : [],
+          )}
+        />
         <View style={styles.divider} />
         <View style={styles.priceRow}>
           <Text style={styles.price}>{priceLine(price, priceType)}</Text>

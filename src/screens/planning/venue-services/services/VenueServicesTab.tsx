@@ -8,7 +8,7 @@ import { invalidateEntry } from '../../../../api/invalidateEntry';
 import { useAddToDraft, useDeleteService } from '../../../../api/operations';
 import type { ChosenService, VendorListingItem, VendorService } from '../../../../api/types';
 import { SplitPageButton } from '../../../../components/SplitPageButton';
-import { showAlert } from '../../../../platform/alert';
+import { alerts } from '../../../../platform/alert';
 import { readStored } from '../../../../state/asyncStore';
 import type { UpdateSelectedAddonsParams } from '../../../../state/eventData';
 import { StorageKeys } from '../../../../state/storageKeys';
@@ -39,11 +39,11 @@ export function formatData(listing: readonly VendorListingItem[] | undefined): S
   return (listing ?? []).map((item) => ({
     _id: item._id,
     serviceId: item.serviceId,
-    title: item.title,
+    title: item.title ?? '',
     price: item.price,
     priceType: item.priceType,
-    minGuestRange: item.minGuestRange,
-    maxGuestRange: item.maxGuestRange,
+    minGuestRange: item.minGuestRange ?? 0,
+    maxGuestRange: item.maxGuestRange ?? 0,
     minCapacity: item.minCapacity,
     maxCapacity: item.maxCapacity,
     selectedFeatures: item.selectedFeatures ?? [],
@@ -85,7 +85,7 @@ export function VenueServicesTab({
         return;
       }
       const { entry } = outcome;
-      showAlert('Confirm Service', `Are you sure to confirm ${entry.title}?`, [
+      alerts.show('Confirm Service', `Are you sure to confirm ${entry.title}?`, [
         { text: 'Cancel', style: 'cancel' },
         {
           text: 'Confirm Service',
@@ -136,11 +136,11 @@ export function VenueServicesTab({
       };
       const outcome = await addToEvent(steps, draftServices(chosen, linked), note);
       if (outcome === 'removalFailed') {
-        showAlert('Error', 'unable to add this service to event try again');
+        alerts.show('Error', 'unable to add this service to event try again');
         return;
       }
       if (outcome === 'draftFailed') {
-        showAlert('Error', 'Please select a different service provider');
+        alerts.show('Error', 'Please select a different service provider');
         return;
       }
       await invalidateEntry(queryClient, apiEndpoints.getUserEvents.name);
@@ -166,7 +166,7 @@ export function VenueServicesTab({
       <View style={styles.list}>
         <VenueServiceList
           list={list}
-          serviceName={vendorService.serviceName}
+          serviceName={vendorService.serviceName ?? ''}
           selectedList={selectedList}
           onSelectChange={handleSelect}
           onValueUpdate={onValueUpdate}

@@ -65,7 +65,7 @@ export interface ListedDraftService {
   linkedServiceId?: string;
   serviceId: string;
   guests: number;
-  title: string;
+  title?: string;
   price: number;
   priceType?: number;
 }
@@ -80,7 +80,7 @@ export function snapshotOf(listed: readonly ListedDraftService[], note?: string)
         linkedServiceId: itemId,
         serviceId: service.serviceId,
         guests: service.guests,
-        title: service.title,
+        title: service.title ?? '',
         priceType: service.priceType ?? 0,
         price: service.price,
       };
