@@ -47,12 +47,12 @@ export function AddReview({ vendorServiceId, onSuccess, onError, style = {} }: A
   const [filled, setFilled] = useState(false);
   const [loaded, setLoaded] = useState(false);
 
-  // Each reply that arrives: the user's own earlier review fills a form not filled yet, so a
-  // later load never overwrites what the user typed.
-  const [seen, setSeen] = useState<unknown>(undefined);
+  // Each reply that arrives (and the profile, which may come after it): the user's own earlier
+  // review fills a form not filled yet, so a later load never overwrites what the user typed.
+  const [seen, setSeen] = useState<{ data?: unknown; userId?: string }>({});
   const data = reviews.isSuccess ? reviews.data.data : undefined;
-  if (data && data !== seen) {
-    setSeen(data);
+  if (data && (data !== seen.data || userData._id !== seen.userId)) {
+    setSeen({ data, userId: userData._id });
     setLoaded(true);
     const own = data.result.find(
       (review) => review.userId?._id === userData._id && review.vendorServiceId === vendorServiceId,

@@ -9,10 +9,7 @@ import { ReviewBox } from './ReviewBox';
 
 /** The services of a booked event, each to be rated; the list comes with the route. */
 export function Reviews({ navigation, route }: RootScreenProps<'Reviews'>) {
-  // One card per vendor service, however many of its offers the event holds.
-  const list = (route.params?.list ?? []).filter(
-    (service, index, all) => all.findIndex((other) => other._id === service._id) === index,
-  );
+  const list = route.params?.list ?? [];
   return (
     <View style={styles.page}>
       <DashBoardHeader
@@ -24,7 +21,8 @@ export function Reviews({ navigation, route }: RootScreenProps<'Reviews'>) {
       {list.length ? (
         <FlashList
           data={list}
-          keyExtractor={(service) => service._id}
+          // An event may hold two offers of one vendor service: the position keeps keys apart.
+          keyExtractor={(service, index) => `${index}-${service._id}`}
           contentContainerStyle={styles.content}
           renderItem={({ item }) => <ReviewBox {...item} />}
         />

@@ -61,6 +61,8 @@ export function Display(props: DisplayProps) {
               <Tab.Navigator
                 screenOptions={{
                   swipeEnabled: false,
+                  // A tab's requests (reviews, videos) go out when it is first opened.
+                  lazy: true,
                   tabBarIndicatorStyle: { backgroundColor: themeColors.primary },
                   tabBarStyle: styles.tabBar,
                   tabBarLabelStyle: styles.tabLabel,
