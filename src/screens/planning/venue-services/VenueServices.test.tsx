@@ -146,6 +146,31 @@ describe('VenueServices', () => {
     expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 
+  it('lists the reviews by name and day, and shows a new one once it is submitted', async () => {
+    await open();
+    await screen.findByText('Al Noor Grand Ballroom');
+    await fireEvent.press(screen.getByRole('tab', { name: 'Reviews' }));
+    expect(
+      await screen.findByText('Stunning ballroom and a team that thought of everything.'),
+    ).toBeOnTheScreen();
+    for (const name of ['Aisha', 'Rahul', 'Maria'])
+      expect(screen.getByText(name)).toBeOnTheScreen();
+    const twelveDaysAgo = new Date(Date.now() - 12 * 24 * 3600 * 1000);
+    const day = (n: number) => String(n).padStart(2, '0');
+    expect(
+      screen.getByText(
+        `${day(twelveDaysAgo.getDate())}/${day(twelveDaysAgo.getMonth() + 1)}/${twelveDaysAgo.getFullYear()}`,
+      ),
+    ).toBeOnTheScreen();
+
+    await press('Add Review');
+    await fireEvent.changeText(screen.getByLabelText('Your review'), 'Booked it for our gala');
+    await press('Submit');
+    await waitFor(() => expect(alerts.last()?.title).toBe('Review Successfully Submitted'));
+    expect(await screen.findByText('Booked it for our gala')).toBeOnTheScreen();
+    expect(screen.getByText('Demo')).toBeOnTheScreen();
+  });
+
   it('turns the heart off with type 1 and on again with type 0, announcing each', async () => {
     await open();
     // The demo account has bookmarked the ballroom: the reply marks the heart.
