@@ -57,7 +57,7 @@ describe('Reviews', () => {
       booked(royalFeast, 'Royal Feast Catering'),
       booked(ballroom, 'Al Noor Grand Ballroom'),
     ]);
-    expect(await screen.findAllByLabelText('Rated 4.5 out of 5')).toHaveLength(3);
+    await waitFor(() => expect(screen.getAllByLabelText('Rated 4.5 out of 5')).toHaveLength(3));
     await fireEvent.press((await addButtons())[0]);
     await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 
@@ -72,7 +72,7 @@ describe('Reviews', () => {
       { vendorServiceId: ballroom, rating: 0, reviewText: '', userId: demo.userId },
     ]);
     // (5 + 4.5 + 4 + 0) / 4 on both ballroom cards; the caterer keeps its 4.5.
-    expect(await screen.findAllByLabelText('Rated 3.38 out of 5')).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByLabelText('Rated 3.38 out of 5')).toHaveLength(2));
     expect(screen.getByLabelText('Rated 4.5 out of 5')).toBeOnTheScreen();
     await act(async () => alerts.press('OK'));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull());

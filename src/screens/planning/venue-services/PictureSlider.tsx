@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import {
-  FlatList,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -42,18 +42,18 @@ export function PictureSlider({ pictures, onPress, pressHint, showsPosition, sty
   return (
     <View style={[styles.frame, style]} onLayout={onLayout}>
       {size.width > 0 ? (
-        <FlatList
-          data={pictures}
-          keyExtractor={(uri, index) => `${index}-${uri}`}
+        // A vendor service has a handful of pictures: a paging scroll view holds them all.
+        <ScrollView
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={32}
-          getItemLayout={(_, index) => ({ length: size.width, offset: size.width * index, index })}
-          renderItem={({ item, index }) => {
+        >
+          {pictures.map((item, index) => {
             const picture = (
               <Image
+                key={`${index}-${item}`}
                 source={{ uri: item }}
                 contentFit="cover"
                 cachePolicy="memory-disk"
@@ -66,6 +66,7 @@ export function PictureSlider({ pictures, onPress, pressHint, showsPosition, sty
             );
             return onPress ? (
               <Pressable
+                key={`${index}-${item}`}
                 onPress={() => onPress(index)}
                 accessibilityRole="imagebutton"
                 accessibilityLabel={`Picture ${index + 1} of ${pictures.length}`}
@@ -76,8 +77,8 @@ export function PictureSlider({ pictures, onPress, pressHint, showsPosition, sty
             ) : (
               picture
             );
-          }}
-        />
+          })}
+        </ScrollView>
       ) : null}
       {showsPosition && pictures.length > 1 ? (
         <View style={styles.dots} pointerEvents="none">

@@ -60,9 +60,13 @@ async function seedEvent(): Promise<string> {
 }
 
 /** Signs the demo account in, seeds its event and opens the venue as the venue list would. */
-async function open(venue: { _id: string; name: string } = venues.ballroom) {
+async function open(
+  venue: { _id: string; name: string } = venues.ballroom,
+  before?: () => Promise<unknown>,
+) {
   const { token } = await standIn.signInDemo();
   const eventId = await seedEvent();
+  await before?.();
   const updateSelectedAddonsParams = { ...choosing, eventId };
   writeEventData({
     ...choosing,
@@ -113,6 +117,8 @@ describe('VenueServices', () => {
     for (const tab of ['Services', 'About', 'Reviews', 'Gallery']) {
       expect(screen.getByRole('tab', { name: tab })).toBeOnTheScreen();
     }
+    // The compulsory caterer enters the selection by itself.
+    await waitFor(() => expect(bar()).toHaveAccessibleName('AED 1900, Add to Event'));
   });
 
   it.each([
@@ -350,9 +356,11 @@ describe('VenueServices', () => {
   });
 
   it('sends removals and the draft for the event created again after a resumed sign-in', async () => {
-    await open(venues.majlis);
-    const resumed = await seedEvent();
-    await store(StorageKeys.newEventId, resumed);
+    let resumed = '';
+    await open(venues.majlis, async () => {
+      resumed = await seedEvent();
+      await store(StorageKeys.newEventId, resumed);
+    });
     const seeded = standIn.requests().length;
     await press('Select Courtyard majlis');
     await waitFor(() => alerts.press('Confirm Service'));

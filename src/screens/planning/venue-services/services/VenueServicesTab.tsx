@@ -8,6 +8,7 @@ import { invalidateEntry } from '../../../../api/invalidateEntry';
 import { useAddToDraft, useDeleteService } from '../../../../api/operations';
 import type { ChosenService, VendorListingItem, VendorService } from '../../../../api/types';
 import { SplitPageButton } from '../../../../components/SplitPageButton';
+import { useSingleFlight } from '../../../../components/useSingleFlight';
 import { alerts } from '../../../../platform/alert';
 import { readStored } from '../../../../state/asyncStore';
 import type { UpdateSelectedAddonsParams } from '../../../../state/eventData';
@@ -68,7 +69,6 @@ export function VenueServicesTab({
   const [linked, setLinked] = useState<LinkedChoice[]>([]);
   const [guests, setGuests] = useState(vendorService.minGuestRange || 1);
   const [note, setNote] = useState('');
-  const [busy, setBusy] = useState(false);
 
   const list = useMemo(() => formatData(moreInformation), [moreInformation]);
   const selectedList = useMemo(() => chosen.map((entry) => entry.serviceId), [chosen]);
@@ -104,62 +104,56 @@ export function VenueServicesTab({
     selection: linked,
   });
 
-  const handleSubmit = async () => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      // The event created again after a resumed sign-in stands in for the record's one.
-      const eventId = (await readStored(StorageKeys.newEventId)) || userEventId || '';
-      const userId = userData._id ?? '';
-      const steps: AddToEventSteps = {
-        readDraft: async () => {
-          const reply = await queryClient.fetchQuery({
-            queryKey: [apiEndpoints.getDraft.name, { userEventId: eventId, userId }] as const,
-            queryFn: (context) => apiEndpoints.getDraft.api(context),
-            staleTime: 0,
-            gcTime: 0,
-          });
-          const draft = reply.data?.data?.[0];
-          return snapshotOf(draft?.vendorServices ?? [], draft?._id?.note);
-        },
-        removeServiceType: async (serviceId) => {
-          await deleteService.mutateAsync({ userId, userEventId: eventId, serviceId });
-        },
-        postDraft: async (services, draftNote) => {
-          await addToDraft.mutateAsync({
-            userId,
-            userEventId: eventId,
-            services,
-            note: draftNote,
-          });
-        },
-      };
-      const outcome = await addToEvent(steps, draftServices(chosen, linked), note);
-      if (outcome === 'removalFailed') {
-        alerts.show('Error', 'unable to add this service to event try again');
-        return;
-      }
-      if (outcome === 'draftFailed') {
-        alerts.show('Error', 'Please select a different service provider');
-        return;
-      }
-      await invalidateEntry(queryClient, apiEndpoints.getUserEvents.name);
-      await invalidateEntry(queryClient, apiEndpoints.vendorGetUserEvents.name);
-      // The top tabs have no such route: the reset goes up to the root stack.
-      navigation.reset({
-        index: 0,
-        routes: [
-          {
-            name: 'UpdateSelectedAddons',
-            key: 'UpdateSelectedAddons',
-            params: updateSelectedAddonsParams,
-          },
-        ],
-      });
-    } finally {
-      setBusy(false);
+  const [handleSubmit, busy] = useSingleFlight(async () => {
+    // The event created again after a resumed sign-in stands in for the record's one.
+    const eventId = (await readStored(StorageKeys.newEventId)) || userEventId || '';
+    const userId = userData._id ?? '';
+    const steps: AddToEventSteps = {
+      readDraft: async () => {
+        const reply = await queryClient.fetchQuery({
+          queryKey: [apiEndpoints.getDraft.name, { userEventId: eventId, userId }] as const,
+          queryFn: (context) => apiEndpoints.getDraft.api(context),
+          staleTime: 0,
+          gcTime: 0,
+        });
+        const draft = reply.data?.data?.[0];
+        return snapshotOf(draft?.vendorServices ?? [], draft?._id?.note);
+      },
+      removeServiceType: async (serviceId) => {
+        await deleteService.mutateAsync({ userId, userEventId: eventId, serviceId });
+      },
+      postDraft: async (services, draftNote) => {
+        await addToDraft.mutateAsync({
+          userId,
+          userEventId: eventId,
+          services,
+          note: draftNote,
+        });
+      },
+    };
+    const outcome = await addToEvent(steps, draftServices(chosen, linked), note);
+    if (outcome === 'removalFailed') {
+      alerts.show('Error', 'unable to add this service to event try again');
+      return;
     }
-  };
+    if (outcome === 'draftFailed') {
+      alerts.show('Error', 'Please select a different service provider');
+      return;
+    }
+    await invalidateEntry(queryClient, apiEndpoints.getUserEvents.name);
+    await invalidateEntry(queryClient, apiEndpoints.vendorGetUserEvents.name);
+    // The top tabs have no such route: the reset goes up to the root stack.
+    navigation.reset({
+      index: 0,
+      routes: [
+        {
+          name: 'UpdateSelectedAddons',
+          key: 'UpdateSelectedAddons',
+          params: updateSelectedAddonsParams,
+        },
+      ],
+    });
+  });
 
   return (
     <View style={styles.tab}>
