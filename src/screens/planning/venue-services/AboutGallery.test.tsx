@@ -82,14 +82,14 @@ describe('Gallery', () => {
       { uri: 'http://v/1.html' },
       { uri: 'http://v/2.html' },
     ]);
-    expect(screen.queryByRole('imagebutton')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Picture / })).toBeNull();
   });
 
   it('opens every picture full screen from a thumbnail, and closes', async () => {
     const pictures = ['http://p/1.svg', 'http://p/2.svg', 'http://p/3.svg'];
     await render(<VenueGallery images={pictures} />);
-    expect(screen.getAllByRole('imagebutton')).toHaveLength(3);
-    await fireEvent.press(screen.getByRole('imagebutton', { name: 'Picture 3 of 3' }));
+    expect(screen.getAllByRole('button', { name: /^Picture / })).toHaveLength(3);
+    await fireEvent.press(screen.getByRole('button', { name: 'Picture 3 of 3' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
   });

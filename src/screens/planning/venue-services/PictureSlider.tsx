@@ -40,48 +40,50 @@ export function PictureSlider({ pictures, onPress, pressHint, showsPosition, sty
   };
 
   return (
-    <View style={[styles.frame, style]} onLayout={onLayout}>
-      {size.width > 0 ? (
-        // A vendor service has a handful of pictures: a paging scroll view holds them all.
-        <ScrollView
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={32}
-        >
-          {pictures.map((item, index) => {
-            const picture = (
-              <Image
-                key={`${index}-${item}`}
-                source={{ uri: item }}
-                contentFit="cover"
-                cachePolicy="memory-disk"
-                style={{ width: size.width, height: size.height }}
-                accessible={!onPress}
-                accessibilityLabel={
-                  onPress ? undefined : `Picture ${index + 1} of ${pictures.length}`
-                }
-              />
-            );
-            return onPress ? (
-              <Pressable
-                key={`${index}-${item}`}
-                onPress={() => onPress(index)}
-                accessibilityRole="imagebutton"
-                accessibilityLabel={`Picture ${index + 1} of ${pictures.length}`}
-                accessibilityHint={pressHint}
-              >
-                {picture}
-              </Pressable>
-            ) : (
-              picture
-            );
-          })}
-        </ScrollView>
-      ) : null}
+    <View style={style}>
+      <View style={styles.frame} onLayout={onLayout}>
+        {size.width > 0 ? (
+          // A vendor service has a handful of pictures: a paging scroll view holds them all.
+          <ScrollView
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={32}
+          >
+            {pictures.map((item, index) => {
+              const picture = (
+                <Image
+                  key={`${index}-${item}`}
+                  source={{ uri: item }}
+                  contentFit="cover"
+                  cachePolicy="memory-disk"
+                  style={{ width: size.width, height: size.height }}
+                  accessible={!onPress}
+                  accessibilityLabel={
+                    onPress ? undefined : `Picture ${index + 1} of ${pictures.length}`
+                  }
+                />
+              );
+              return onPress ? (
+                <Pressable
+                  key={`${index}-${item}`}
+                  onPress={() => onPress(index)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Picture ${index + 1} of ${pictures.length}`}
+                  accessibilityHint={pressHint}
+                >
+                  {picture}
+                </Pressable>
+              ) : (
+                picture
+              );
+            })}
+          </ScrollView>
+        ) : null}
+      </View>
       {showsPosition && pictures.length > 1 ? (
-        <View style={styles.dots} pointerEvents="none">
+        <View style={styles.dots} accessible={false}>
           {pictures.map((uri, index) => (
             <View
               key={`${index}-${uri}`}
@@ -95,15 +97,8 @@ export function PictureSlider({ pictures, onPress, pressHint, showsPosition, sty
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden' },
-  dots: {
-    position: 'absolute',
-    bottom: 14,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
+  frame: { flex: 1, overflow: 'hidden' },
+  dots: { height: 28, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   dot: {
     width: 7,
     height: 7,

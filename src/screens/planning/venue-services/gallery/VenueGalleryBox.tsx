@@ -19,7 +19,7 @@ export function VenueGalleryBox({ url, _id, bunch }: VenueGalleryBoxProps) {
     <>
       <Pressable
         onPress={() => setOpen(true)}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={`Picture ${_id + 1} of ${bunch.length}`}
         style={styles.cell}
       >

@@ -63,7 +63,9 @@ export function GuestSlider({
         onValueChange={(next) => onValueChange?.([next])}
         onSlidingComplete={(next) => onSlidingComplete?.([next])}
         accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ min: minimumValue, max: maximumValue, now: current }}
+        aria-valuemin={minimumValue}
+        aria-valuemax={maximumValue}
+        aria-valuenow={current}
         style={styles.slider}
       />
     </View>

@@ -83,7 +83,7 @@ export function LinkedListBox(props: LinkedListBoxProps) {
         {images[0] ? (
           <Pressable
             onPress={() => setViewerShown(true)}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`Pictures of ${title}`}
           >
             <Image
