@@ -94,6 +94,7 @@ export function AddReview({ vendorServiceId, onSuccess, onError, style = {} }: A
         fullWidth={false}
         onPress={() => setOpen(true)}
         style={[styles.button, style]}
+        buttonTextStyle={styles.buttonText}
       />
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
         <View style={styles.backdrop}>
@@ -148,7 +149,9 @@ export function AddReview({ vendorServiceId, onSuccess, onError, style = {} }: A
 }
 
 const styles = StyleSheet.create({
-  button: { width: '90%', height: 40, alignSelf: 'center' },
+  button: { width: '90%', height: 40, alignSelf: 'center', paddingHorizontal: 8 },
+  // Fits the narrow button of a booked service's card too.
+  buttonText: { fontSize: 14 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
   outside: { flex: 4 },
   sheet: {
