@@ -63,7 +63,7 @@ export function App() {
           <UserDataContextProvider token={start.token}>
             <NavigationContainer theme={theme}>
               <RootStack.Navigator
-                initialRouteName={(globalThis as { location?: { hash?: string } }).location?.hash === '#venue' ? 'VenueServices' : start.skipSwiper ? 'DashBoard' : 'SwiperPage'}
+                initialRouteName={start.skipSwiper ? 'DashBoard' : 'SwiperPage'}
                 screenOptions={{ headerShown: false }}
               >
                 {ClosedRoutes(RootStack)}
