@@ -53,6 +53,9 @@ async function createEvent(page: Page): Promise<string> {
 /** Drags a slider's thumb from its start to `share` of its track. */
 async function slide(page: Page, name: string, share: number): Promise<number> {
   const slider = page.getByRole('slider', { name, exact: true });
+  await slider.scrollIntoViewIfNeeded();
+  // The tab's page settles in place before the thumb can be taken.
+  await page.waitForTimeout(500);
   const box = await slider.boundingBox();
   assert.ok(box);
   const y = box.y + box.height / 2;
@@ -116,8 +119,10 @@ describe('a venue, its tabs, a review and Add to Event', () => {
     await page.getByLabel('Your review', { exact: true }).fill('A night to remember');
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
     await pressAlert(page, 'Review Successfully Submitted', 'OK');
+    await page.getByRole('button', { name: 'Submit', exact: true }).waitFor({ state: 'detached' });
     await page.getByText('A night to remember', { exact: true }).waitFor();
     await page.getByText('Demo', { exact: true }).waitFor();
+    await page.getByLabel('Rated 3.5 out of 5', { exact: true }).waitFor();
 
     // A listing item for a chosen number of guests, the compulsory caterer and a note.
     await page.getByRole('tab', { name: 'Services', exact: true }).click();
