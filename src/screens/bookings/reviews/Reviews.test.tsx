@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mainApi } from '../../../api/clients';
 import type { SelectedService } from '../../../api/types';
@@ -44,7 +44,11 @@ describe('Reviews', () => {
     await resetStores();
     alerts = catchAlerts();
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(async () => {
+    // Unmounted first: a list's timer that fires while the other hooks run finds no screen.
+    await cleanup();
+    jest.restoreAllMocks();
+  });
 
   it('shows "Hmm! Empty" for an event without services', async () => {
     await open([]);

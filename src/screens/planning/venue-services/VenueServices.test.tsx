@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { mainApi } from '../../../api/clients';
 import { store } from '../../../state/asyncStore';
@@ -102,7 +102,11 @@ describe('VenueServices', () => {
     await resetStores();
     alerts = catchAlerts();
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(async () => {
+    // Unmounted first: a list's timer that fires while the other hooks run finds no screen.
+    await cleanup();
+    jest.restoreAllMocks();
+  });
 
   it('shows the venue, its address and the Services tab first', async () => {
     await open();
