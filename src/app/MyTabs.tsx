@@ -25,7 +25,7 @@ export const tabScreens: TabLoaders = {
   Home: () => HomeScreen,
   MyEvents: () => RoutePlaceholder,
   Favourites: () => require('../screens/planning/favourites/FavouritesTabs').FavouritesTabs,
-  Settings: () => RoutePlaceholder,
+  Settings: () => require('../screens/settings/settings/Settings').Settings,
 };
 
 function tabOf<K extends TabName>(name: K, title: string) {
