@@ -79,6 +79,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-secure-store',
     'expo-apple-authentication',
+    'expo-image',
   ],
   extra: {
     ...buildSettings,

@@ -31,3 +31,5 @@ jest.mock('react-native-nitro-modules', () => ({
 }));
 // No XMLHttpRequest here and Expo's fetch has no native side: axios speaks node:http instead.
 require('axios').default.defaults.adapter = require('./nodeHttpAdapter').nodeHttpAdapter;
+jest.mock('react-native-pager-view', () => require('./mocks/pagerView'));
+jest.mock('react-native-webview', () => require('./mocks/webView'));

@@ -168,7 +168,8 @@ export const selectedFeature = record({ _id: optionalText(), featureName: option
 /** One offer of a vendor service ("/vendor-listing/edit/" + id). */
 export const vendorListingItem = record({
   _id: text(),
-  serviceId: optionalText(),
+  /** The offer's service type: what a choice of it replaces in the event's draft. */
+  serviceId: text(),
   title: optionalText(),
   price: amount(),
   /** The price unit: 0 whole, 1 per person, 2 per hour. */
@@ -284,17 +285,22 @@ export const userEvent = record({
   eventTypeId: optionalText(),
   selectedFilters: list(filterValue),
   eventTamplateData: optionalRecord({ image: optionalText() }),
+  /** The note for the vendors. */
+  note: optionalText(),
 });
 export type UserEvent = InferType<typeof userEvent>;
 
 export const selectedService = record({
   _id: text(),
+  /** The listing item chosen, or the linked service's own id. */
+  linkedServiceId: optionalText(),
   serviceId: text(),
   serviceType: optionalText(),
   /** "Venue" marks a venue. */
   type: optionalText(),
   title: optionalText(),
   price: amount(),
+  priceType: optionalNumber(),
   guests: count(),
   coverImage: optionalText(),
   venueAddress: optionalText(),

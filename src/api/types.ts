@@ -227,7 +227,8 @@ export interface AddToDraftBody {
   userId: string;
   userEventId: string;
   services: ChosenService[];
-  note: string;
+  /** Absent: the draft keeps its note. */
+  note?: string;
 }
 
 export interface RemoveSelectedServiceParams {

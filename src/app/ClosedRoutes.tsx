@@ -26,7 +26,8 @@ export const closedScreens: ScreenLoaders<ClosedRouteName> = {
   CreateEvent: () => require('../screens/planning/create-event/CreateEvent').CreateEvent,
   SelectAddons: () => require('../screens/planning/select-addons/SelectAddons').SelectAddons,
   SelectVenue: () => require('../screens/planning/select-venue/SelectVenue').SelectVenue,
-  VenueServices: () => RoutePlaceholder,
+  VenueServices: () =>
+    require('../screens/planning/venue-services/VenueServicesRoot').VenueServicesRoot,
   CheckOutOverView: () => RoutePlaceholder,
   CheckOut: () => RoutePlaceholder,
   PayBalanceOverView: () => RoutePlaceholder,
@@ -35,7 +36,7 @@ export const closedScreens: ScreenLoaders<ClosedRouteName> = {
     require('../screens/planning/update-selected-addons/UpdateSelectedAddons').UpdateSelectedAddons,
   AddCard: () => require('../screens/bookings/add-card/AddCard').AddCard,
   MyEventsScreen: () => RoutePlaceholder,
-  Reviews: () => RoutePlaceholder,
+  Reviews: () => require('../screens/bookings/reviews/Reviews').Reviews,
   HireProfessional: () =>
     require('../screens/planning/event-types/EventTypesProfesional').EventTypesProfesional,
   DeleteAccount: () => require('../screens/settings/delete-account/DeleteAccount').DeleteAccount,

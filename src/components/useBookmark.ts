@@ -7,11 +7,20 @@ import { alerts } from '../platform/alert';
 import { useUserData } from '../state/UserDataProvider';
 import { useSingleFlight } from './useSingleFlight';
 
+export interface BookmarkOptions {
+  /** Called with the reply's `message` when a toggle is accepted, before the mark flips. */
+  onToggled?: (message: string) => void;
+}
+
 /**
  * A card's bookmark: marked once the user's bookmarks of `serviceTypeId` list the card (a
  * later list without it leaves the mark), flipped by each toggle the server accepts.
  */
-export function useBookmark(vendorServiceId: string, serviceTypeId: string = venueServiceId) {
+export function useBookmark(
+  vendorServiceId: string,
+  serviceTypeId: string = venueServiceId,
+  { onToggled }: BookmarkOptions = {},
+) {
   const { userData } = useUserData();
   const bookmarks = useGetBookmarks(
     {
@@ -42,9 +51,10 @@ export function useBookmark(vendorServiceId: string, serviceTypeId: string = ven
       type: isBookmarked ? 1 : 0,
     };
     try {
-      await mainApi.post('/user/bookmark', body, {
+      const reply = await mainApi.post<{ message?: unknown }>('/user/bookmark', body, {
         headers: { 'Content-Type': 'application/json' },
       });
+      onToggled?.(typeof reply.data?.message === 'string' ? reply.data.message : '');
       setBookmarked(!isBookmarked);
     } catch {
       alerts.show('Unable to add favourite');

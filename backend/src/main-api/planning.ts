@@ -202,6 +202,14 @@ export function planningRoutes(app: App, { state }: Context): void {
         }
         return entry;
       });
+      // One entry per listing item (or linked service): a second one would be counted twice.
+      const named = new Set<string>();
+      entries.forEach((entry, index) => {
+        if (named.has(entry.linkedServiceId)) {
+          throw badRequest(`services[${index}] names a service that is already in the list`);
+        }
+        named.add(entry.linkedServiceId);
+      });
       // The new choices replace the event's earlier choices of the same service types.
       const types = new Set(entries.map((entry) => entry.serviceId));
       event.services = [...event.services.filter((e) => !types.has(e.serviceId)), ...entries];

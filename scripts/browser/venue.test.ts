@@ -1,0 +1,165 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, type Session } from './session.ts';
+
+const mainUrl = process.env.MAIN_URL ?? 'http://127.0.0.1:4000/';
+const demo = {
+  email: 'demo@partivo.test',
+  password: 'Partivo@2026',
+  userId: '67a000000000000000000001',
+};
+
+interface DraftService {
+  linkedServiceId: string;
+  serviceId: string;
+  guests: number;
+}
+interface Draft {
+  _id: { note: string };
+  vendorServices: DraftService[];
+}
+
+/** Signs the demo account in through the Login screen and comes back to Home. */
+async function signIn(page: Page) {
+  await page.getByRole('button', { name: 'Favourites', exact: true }).click();
+  await page.getByLabel('PHONE NUMBER / EMAIL ID').fill(demo.email);
+  await page.getByLabel('PASSWORD', { exact: true }).fill(demo.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('button', { name: 'Home', exact: true }).last().click();
+}
+
+/** A Birthday Party through its form; resolves with the created event's id. */
+async function createEvent(page: Page): Promise<string> {
+  await page.getByRole('button', { name: 'Create an Event', exact: true }).click();
+  await page.getByRole('button', { name: 'Birthday Party', exact: true }).click();
+  await page.getByPlaceholder('Get Creative...').fill('Gala night');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByLabel('Event Date', { exact: true }).fill('2030-06-17');
+  await page.getByLabel('Start Time', { exact: true }).fill('18:30');
+  await page.getByLabel('End Time', { exact: true }).fill('23:00');
+  await page.getByLabel('Event Location', { exact: true }).selectOption({ label: 'Dubai' });
+  await page.getByLabel('Number of Guests', { exact: true }).selectOption({ label: '50-100' });
+  await page.getByLabel('Age Group', { exact: true }).selectOption({ label: 'Adults (20+)' });
+  const created = page.waitForResponse(
+    (reply) => reply.url().endsWith('/user/event') && reply.request().method() === 'POST',
+  );
+  await page.getByRole('button', { name: 'Create your Event', exact: true }).click();
+  return ((await (await created).json()) as { data: { _id: string } }).data._id;
+}
+
+/** Drags a slider's thumb from its start to `share` of its track. */
+async function slide(page: Page, name: string, share: number): Promise<number> {
+  const slider = page.getByRole('slider', { name, exact: true });
+  await slider.scrollIntoViewIfNeeded();
+  // The tab's page settles in place before the thumb can be taken.
+  await page.waitForTimeout(500);
+  const box = await slider.boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 10, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * share, y, { steps: 10 });
+  await page.mouse.up();
+  return Number(await slider.getAttribute('aria-valuenow'));
+}
+
+async function pressAlert(page: Page, title: string, button: string) {
+  const alert = page.getByRole('alertdialog', { name: title, exact: true });
+  await alert.getByRole('button', { name: button, exact: true }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+describe('a venue, its tabs, a review and Add to Event', () => {
+  let session: Session | undefined;
+  afterEach(() => session?.close());
+
+  it('chooses a listing item with its guests and a note, and the draft holds exactly them', async (t) => {
+    session = await openApp({ skipSwiper: 'true' });
+    const { page } = session;
+    await signIn(page);
+    const eventId = await createEvent(page);
+
+    // The road to the venue crosses the add-on screens and the venue list of another branch.
+    const reached = page.getByText(/^(Applied Filters:|SelectAddons)$/).first();
+    if ((await reached.innerText()) === 'SelectAddons') {
+      t.skip('the add-on screens and the venue list are not built here yet');
+      return;
+    }
+
+    // Through the add-ons and the venue list to one venue.
+    await page
+      .getByRole('button')
+      .filter({ hasText: / available/ })
+      .filter({ hasText: 'Venue' })
+      .click();
+    await page.getByRole('button', { name: 'Show search', exact: true }).click();
+    await page.getByLabel('Search', { exact: true }).fill('Al Noor Grand');
+    await page.getByRole('button', { name: 'Al Noor Grand Ballroom', exact: true }).click();
+
+    await page.getByText('Sheikh Zayed Road, Trade Centre Dubai', { exact: true }).waitFor();
+    for (const tab of ['Services', 'About', 'Reviews', 'Gallery']) {
+      await page.getByRole('tab', { name: tab, exact: true }).waitFor();
+    }
+
+    await page.getByRole('tab', { name: 'About', exact: true }).click();
+    await page.getByText('Operational Hours', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Call Vendor', exact: true }).waitFor();
+
+    await page.getByRole('tab', { name: 'Gallery', exact: true }).click();
+    await page.locator('iframe[title="Video 1 of 2"]').waitFor();
+    assert.equal(
+      (await page.getByRole('button', { name: /^Picture \d of 6$/ }).count()) >= 6,
+      true,
+    );
+
+    // A review, written and read back.
+    await page.getByRole('tab', { name: 'Reviews', exact: true }).click();
+    await page.getByRole('button', { name: 'Add Review', exact: true }).click();
+    const stars = page.getByLabel(/^Rating\./);
+    await page.waitForTimeout(600); // the sheet slides up
+    const starsBox = await stars.boundingBox();
+    assert.ok(starsBox);
+    await page.mouse.click(starsBox.x + starsBox.width * 0.7, starsBox.y + starsBox.height / 2);
+    await page.getByLabel('Your review', { exact: true }).fill('A night to remember');
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await pressAlert(page, 'Review Successfully Submitted', 'OK');
+    await page.getByRole('button', { name: 'Submit', exact: true }).waitFor({ state: 'detached' });
+    await page.getByText('A night to remember', { exact: true }).waitFor();
+    await page.getByText('Demo', { exact: true }).waitFor();
+    await page.getByLabel('Rated 3.5 out of 5', { exact: true }).waitFor();
+
+    // A listing item for a chosen number of guests, the compulsory caterer and a note.
+    await page.getByRole('tab', { name: 'Services', exact: true }).click();
+    const guests = await slide(page, 'Guests for Grand Ballroom dinner', 0.4);
+    assert.ok(guests > 50 && guests < 500, `guests ${guests}`);
+    await page.getByRole('button', { name: 'Select Grand Ballroom dinner', exact: true }).click();
+    await pressAlert(page, 'Confirm Service', 'Confirm Service');
+    await page.getByRole('button', { name: 'Remove Grand Ballroom dinner', exact: true }).waitFor();
+    await page.getByLabel('Additional Information', { exact: true }).fill('Gold and white, please');
+    const bar = page.getByRole('button', { name: /Add to Event$/ });
+    assert.equal(
+      await bar.getAttribute('aria-label'),
+      `AED ${150 * guests + 95 * 20}, Add to Event`,
+    );
+    await bar.click();
+
+    await page.getByText('Book Now by Paying', { exact: true }).waitFor();
+    const token = await page.evaluate(() => localStorage.getItem('token'));
+    const reply = await fetch(
+      `${mainUrl}user/getEventDraft?userEventId=${eventId}&userId=${demo.userId}`,
+      { headers: { authorization: token ?? '' } },
+    );
+    const draft = ((await reply.json()) as { data: { data: Draft[] } }).data.data[0];
+    assert.deepEqual(
+      draft.vendorServices.map((entry) => [entry.linkedServiceId, entry.guests]),
+      [
+        ['66b000000000000000000101', guests],
+        ['66a000000000000000000011', 20],
+      ],
+    );
+    assert.equal(draft._id.note, 'Gold and white, please');
+  });
+});

@@ -1,0 +1,131 @@
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { mainApi } from '../../../api/clients';
+import type { SelectedService } from '../../../api/types';
+import { catchAlerts } from '../../../test/alerts';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { demo, withStandIn } from '../../../test/standIn';
+import { resetStores } from '../../../test/stores';
+import { Reviews } from './Reviews';
+
+const standIn = withStandIn();
+
+// Rated 5, 4.5 and 4 by three reviewers; rated 4.5 by one.
+const ballroom = '66a000000000000000000001';
+const royalFeast = '66a000000000000000000011';
+
+const booked = (_id: string, title: string): SelectedService => ({
+  _id,
+  serviceId: 'x',
+  title,
+  venueAddress: 'Dubai',
+  price: 0,
+  guests: 1,
+});
+
+async function open(list: SelectedService[], before?: () => Promise<unknown>) {
+  const { token } = await standIn.signInDemo();
+  await before?.();
+  const app = await renderWithProviders({
+    route: 'Reviews',
+    component: Reviews,
+    params: { list },
+    token,
+  });
+  await waitFor(() => expect(app.session().userData._id).toBe(demo.userId));
+  return app;
+}
+
+const addButtons = () => screen.findAllByRole('button', { name: 'Add Review' });
+
+describe('Reviews', () => {
+  let alerts: ReturnType<typeof catchAlerts>;
+  beforeEach(async () => {
+    await resetStores();
+    alerts = catchAlerts();
+  });
+  afterEach(async () => {
+    // Unmounted first: a list's timer that fires while the other hooks run finds no screen.
+    await cleanup();
+    jest.restoreAllMocks();
+  });
+
+  it('shows "Hmm! Empty" for an event without services', async () => {
+    await open([]);
+    expect(screen.getByText('Hmm! Empty')).toBeOnTheScreen();
+  });
+
+  it('sends a first review as it stands, and every card of that service shows the new average', async () => {
+    await open([
+      booked(ballroom, 'Al Noor Grand Ballroom'),
+      booked(royalFeast, 'Royal Feast Catering'),
+      booked(ballroom, 'Al Noor Grand Ballroom'),
+    ]);
+    await waitFor(() => expect(screen.getAllByLabelText('Rated 4.5 out of 5')).toHaveLength(3));
+    await fireEvent.press((await addButtons())[0]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+
+    await waitFor(() =>
+      expect(alerts.last()).toMatchObject({
+        title: 'Review Successfully Submitted',
+        text: 'Thank you for your review',
+      }),
+    );
+    // Nothing is checked before sending: a rating of 0 and an empty text go as they stand.
+    expect(standIn.requests('POST', '/user/RateReview').map((seen) => seen.body)).toEqual([
+      { vendorServiceId: ballroom, rating: 0, reviewText: '', userId: demo.userId },
+    ]);
+    // (5 + 4.5 + 4 + 0) / 4 on both ballroom cards; the caterer keeps its 4.5.
+    await waitFor(() => expect(screen.getAllByLabelText('Rated 3.38 out of 5')).toHaveLength(2));
+    expect(screen.getByLabelText('Rated 4.5 out of 5')).toBeOnTheScreen();
+    await act(async () => alerts.press('OK'));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull());
+  });
+
+  it('opens the sheet with the user’s earlier review, and keeps the input when the post fails', async () => {
+    await open([booked(royalFeast, 'Royal Feast Catering')], () =>
+      mainApi.post('/user/RateReview', {
+        vendorServiceId: royalFeast,
+        rating: 3.5,
+        reviewText: 'Tasty',
+        userId: demo.userId,
+      }),
+    );
+    await fireEvent.press((await addButtons())[0]);
+    expect(await screen.findByDisplayValue('Tasty')).toBeOnTheScreen();
+    expect(screen.getByText('3.5')).toBeOnTheScreen();
+
+    standIn.fault({
+      method: 'POST',
+      path: '/user/RateReview',
+      reply: 'error500',
+      message: 'Try later',
+      times: 1,
+    });
+    await fireEvent.changeText(screen.getByLabelText('Your review'), 'Tasty, and quick');
+    await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() =>
+      expect(alerts.last()).toMatchObject({ title: 'Error Submitting Review', text: 'Try later' }),
+    );
+    expect(screen.getByDisplayValue('Tasty, and quick')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(alerts.last()?.title).toBe('Review Successfully Submitted'));
+    expect(standIn.requests('POST', '/user/RateReview').at(-1)?.body).toEqual({
+      vendorServiceId: royalFeast,
+      rating: 3.5,
+      reviewText: 'Tasty, and quick',
+      userId: demo.userId,
+    });
+  });
+
+  it('offers no "Add Review" when the sheet’s own reviews cannot be read', async () => {
+    standIn.fault({ method: 'GET', path: '/user/getServiceReview', reply: 'error500' });
+    await open([booked(royalFeast, 'Royal Feast Catering')]);
+    await waitFor(() =>
+      expect(standIn.requests('GET', '/user/getServiceReview')).not.toHaveLength(0),
+    );
+    expect(await screen.findByText('0')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Add Review' })).toBeNull();
+  });
+});

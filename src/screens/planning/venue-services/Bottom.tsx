@@ -1,0 +1,38 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { VendorListingItem, VendorService } from '../../../api/types';
+import type { ChosenCard } from '../../../state/eventData';
+import { themeColors } from '../../../theme/themeColors';
+
+interface Props {
+  venue: ChosenCard;
+  vendorService: VendorService;
+  moreInformation: readonly VendorListingItem[];
+}
+
+/** The vendor service's name, then its address and place. */
+export function Bottom({ venue, vendorService, moreInformation }: Props) {
+  const address = moreInformation[0]?.venueAddress;
+  const line = [address, vendorService.location].filter(Boolean).join(' ');
+  return (
+    <View style={styles.block}>
+      <Text style={styles.name} accessibilityRole="header">
+        {venue.name}
+      </Text>
+      {line ? (
+        <View style={styles.row}>
+          <Ionicons name="location-sharp" size={15} color={themeColors.primary} />
+          <Text style={styles.address}>{line}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 18, paddingTop: 18, paddingBottom: 10 },
+  name: { fontSize: 20, fontWeight: 'bold', color: themeColors.textDark },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  address: { marginLeft: 4, fontSize: 13, color: themeColors.secondary, flexShrink: 1 },
+});
