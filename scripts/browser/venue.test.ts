@@ -76,18 +76,12 @@ describe('a venue, its tabs, a review and Add to Event', () => {
   let session: Session | undefined;
   afterEach(() => session?.close());
 
-  it('chooses a listing item with its guests and a note, and the draft holds exactly them', async (t) => {
+  it('chooses a listing item with its guests and a note, and the draft holds exactly them', async () => {
     session = await openApp({ skipSwiper: 'true' });
     const { page } = session;
     await signIn(page);
     const eventId = await createEvent(page);
-
-    // The road to the venue crosses the add-on screens and the venue list of another branch.
-    const reached = page.getByText(/^(Applied Filters:|SelectAddons)$/).first();
-    if ((await reached.innerText()) === 'SelectAddons') {
-      t.skip('the add-on screens and the venue list are not built here yet');
-      return;
-    }
+    await page.getByText('Applied Filters:', { exact: true }).waitFor();
 
     // Through the add-ons and the venue list to one venue.
     await page
