@@ -3,6 +3,19 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The SDKs that src/platform wraps: everything else reaches them through its adapters.
+const wrappedSdks = [
+  '@stripe/stripe-react-native',
+  '@react-native-firebase/app',
+  '@react-native-firebase/messaging',
+  '@react-native-google-signin/google-signin',
+  'expo-apple-authentication',
+  'expo-crypto',
+  'expo-secure-store',
+  'expo-splash-screen',
+  'react-native-fbsdk-next',
+].map((name) => ({ name, message: 'Use its adapter in src/platform.' }));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -13,7 +26,34 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // `typeof import('x')` stays allowed: jest.mock factories type their requireActual with it.
+      '@typescript-eslint/consistent-type-imports': ['error', { disallowTypeAnnotations: false }],
+      'import/no-cycle': 'error',
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message: "React Native Web's Alert does nothing: use alerts from src/platform/alert.",
+            },
+            ...wrappedSdks,
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The route registries require each screen when its route first opens (getComponent).
+    files: ['src/app/ClosedRoutes.tsx', 'src/app/OpenRoutes.tsx', 'src/app/MyTabs.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     // jest.mock factories must require their modules.

@@ -7,11 +7,21 @@ module.exports = {
     '<rootDir>/jest/setup.ts',
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
   ],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-  // The back-end stand-in on free ports, for the integration tests (src/**/*.integration.test.ts).
-  globalSetup: '<rootDir>/jest/globalSetup.ts',
-  globalTeardown: '<rootDir>/jest/globalTeardown.ts',
+  // The stand-in runs in the test process; its TypeBox ships as ES modules only (.mjs).
+  transform: {
+    '\\.mjs$': [
+      'babel-jest',
+      {
+        plugins: [
+          '@babel/plugin-transform-export-namespace-from',
+          '@babel/plugin-transform-modules-commonjs',
+        ],
+      },
+    ],
+  },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@stripe/.*|react-native-mmkv|react-native-nitro-modules|nitro-core|react-native-fbsdk-next))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@stripe/.*|react-native-mmkv|react-native-nitro-modules|nitro-core|react-native-fbsdk-next|typebox))',
   ],
 };

@@ -22,7 +22,8 @@ if (!webDir || !mainPort || !vendorPort) {
   await exportBundle('web', webDir, backendEnv(mainPort, vendorPort));
 }
 
-const backend = await startBackend({ mainPort, vendorPort });
+// With its fault switch: tests make chosen requests fail (scripts/browser/faults.ts).
+const backend = await startBackend({ mainPort, vendorPort, faults: true });
 const webPort = await freePort();
 const web = await serveWebBuild(webDir, webPort);
 let failed = false;

@@ -4,6 +4,7 @@ import Fastify, { type FastifyError, type FastifyRequest } from 'fastify';
 
 import type { Context } from './context.ts';
 import { describeValidation, HttpError } from './errors.ts';
+import { installFaults, type Faults } from './faults.ts';
 import { accountRoutes } from './main-api/accounts.ts';
 import { bookingRoutes } from './main-api/bookings.ts';
 import { catalogueRoutes } from './main-api/catalogue.ts';
@@ -29,6 +30,8 @@ export interface BackendOptions {
   notice?: (line: string) => void;
   /** Settings over those read from the environment (see settings.ts). */
   settings?: Partial<StandInSettings>;
+  /** Tests only: the switch that makes chosen requests fail (see faults.ts). */
+  faults?: boolean;
 }
 
 export interface RunningBackend {
@@ -37,6 +40,8 @@ export interface RunningBackend {
   main: App;
   vendor: App;
   state: State;
+  /** Present when started with `faults`. */
+  faults?: Faults;
   close: () => Promise<void>;
 }
 
@@ -161,6 +166,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const context: Context = { state, notice: options.notice ?? ((line) => main?.log.info(line)) };
   main = buildMainApp(context, options);
   const vendor = buildVendorApp(context, options);
+  const faults = options.faults ? installFaults(main, vendor) : undefined;
   try {
     await main.listen({ host, port: options.mainPort ?? 0 });
     await vendor.listen({ host, port: options.vendorPort ?? 0 });
@@ -178,6 +184,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     main,
     vendor,
     state,
+    faults,
     close: async () => {
       await Promise.allSettled([main.close(), vendor.close()]);
     },

@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 /**
  * Settings of the stand-in, read from the environment once at start.
@@ -20,7 +21,11 @@ export interface StandInSettings {
   seed: number;
 }
 
-const defaultFixtures = path.resolve(import.meta.dirname, '..', 'fixtures');
+const defaultFixtures = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'fixtures',
+);
 
 function pick(env: NodeJS.ProcessEnv, names: string[], fallback: string): string {
   for (const name of names) {

@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
+import { clearFaults, setFault } from './faults.ts';
 import { openApp, type Session } from './session.ts';
 
 const mainUrl = process.env.MAIN_URL ?? 'http://127.0.0.1:4000/';
@@ -11,32 +14,40 @@ interface Answer {
   [field: string]: unknown;
 }
 
+/** From the first start to a fully answered form of a "Birthday Party". */
+async function startEvent(page: Page) {
+  await page.getByRole('button', { name: 'Skip and Continue', exact: true }).click();
+  await page.getByText('Hello User,').waitFor();
+  await page.getByRole('button', { name: 'Create an Event', exact: true }).click();
+
+  await page.getByText('YAY! What are we celebrating today?').waitFor();
+  await page.getByRole('button', { name: 'Birthday Party', exact: true }).click();
+
+  await page.getByText("Let's name your event.").waitFor();
+  await page.getByPlaceholder('Get Creative...').fill("Sam's 30th");
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+
+  // Every field of the type's form.
+  await page.getByLabel('Event Date', { exact: true }).fill('2030-06-17');
+  await page.getByLabel('Start Time', { exact: true }).fill('18:30');
+  await page.getByLabel('End Time', { exact: true }).fill('23:00');
+  await page.getByLabel('Event Location', { exact: true }).selectOption({ label: 'Dubai' });
+  await page.getByLabel('Number of Guests', { exact: true }).selectOption({ label: '50-100' });
+  await page.getByLabel('Age Group', { exact: true }).selectOption({ label: 'Adults (20+)' });
+}
+
 describe('the booking road, from the home tab to a created event', () => {
   let session: Session | undefined;
-  afterEach(() => session?.close());
+  afterEach(async () => {
+    await clearFaults();
+    await session?.close();
+  });
 
   it('names an event, answers its whole form and lands on SelectAddons', async () => {
     session = await openApp();
     const { page } = session;
 
-    await page.getByRole('button', { name: 'Skip and Continue', exact: true }).click();
-    await page.getByText('Hello User,').waitFor();
-    await page.getByRole('button', { name: 'Create an Event', exact: true }).click();
-
-    await page.getByText('YAY! What are we celebrating today?').waitFor();
-    await page.getByRole('button', { name: 'Birthday Party', exact: true }).click();
-
-    await page.getByText("Let's name your event.").waitFor();
-    await page.getByPlaceholder('Get Creative...').fill("Sam's 30th");
-    await page.getByRole('button', { name: 'Next', exact: true }).click();
-
-    // Every field of the type's form.
-    await page.getByLabel('Event Date', { exact: true }).fill('2030-06-17');
-    await page.getByLabel('Start Time', { exact: true }).fill('18:30');
-    await page.getByLabel('End Time', { exact: true }).fill('23:00');
-    await page.getByLabel('Event Location', { exact: true }).selectOption({ label: 'Dubai' });
-    await page.getByLabel('Number of Guests', { exact: true }).selectOption({ label: '50-100' });
-    await page.getByLabel('Age Group', { exact: true }).selectOption({ label: 'Adults (20+)' });
+    await startEvent(page);
 
     const create = page.getByRole('button', { name: 'Create your Event', exact: true });
     const created = page.waitForResponse(
@@ -64,5 +75,28 @@ describe('the booking road, from the home tab to a created event', () => {
     assert.equal(byType.get(7)?.membersMinRange, 50);
     assert.equal(byType.get(7)?.membersMaxRange, 100);
     assert.equal(byType.get(1)?.singleSelect, 'Adults (20+)');
+  });
+
+  it('shows the in-app alert when the creation fails, and creates the event on the next try', async () => {
+    session = await openApp();
+    const { page } = session;
+    await startEvent(page);
+    await setFault({
+      method: 'POST',
+      path: '/user/event',
+      reply: 'error500',
+      message: 'The date is taken',
+      times: 1,
+    });
+
+    await page.getByRole('button', { name: 'Create your Event', exact: true }).click();
+    const alert = page.getByRole('alertdialog', { name: 'Event Creation Failed', exact: true });
+    await alert.getByText('The date is taken', { exact: true }).waitFor();
+    await alert.getByRole('button', { name: 'OK', exact: true }).click();
+    await alert.waitFor({ state: 'detached' });
+
+    // The answers are still there: the next press creates the event.
+    await page.getByRole('button', { name: 'Create your Event', exact: true }).click();
+    await page.getByText('SelectAddons', { exact: true }).waitFor();
   });
 });

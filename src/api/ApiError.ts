@@ -3,17 +3,16 @@ import { isAxiosError, type AxiosResponse } from 'axios';
 /**
  * How a request failed:
  * - `reply`: the back end answered outside 2xx (its `message`, if any, is the error's message);
- * - `unreadable`: a reply came but it is not JSON or lacks its envelope;
+ * - `unreadable`: a reply came but it is not JSON, or breaks its entry's reply schema;
  * - `noReply`: nothing came back (no network, a cancelled request, a failed interceptor).
  */
 export type ApiFailureKind = 'reply' | 'unreadable' | 'noReply';
 
-export const UNREADABLE_REPLY = 'The server sent a reply that could not be read.';
-
 /**
  * The one failure of every request made through the back-end clients. `message` is the
- * reply body's `message` when a body came and had one, and empty when none did, so a screen
- * can fall back to its own text (see `errorText`).
+ * reply body's `message` when a refusal came with one, and empty otherwise (no reply, an
+ * unreadable one), so a screen falls back to its own text (see `errorText`); what went wrong
+ * for a developer stays in `cause`.
  */
 export class ApiError extends Error {
   override readonly name = 'ApiError';
@@ -63,7 +62,7 @@ export function toApiError(error: unknown): ApiError {
   const body: unknown = response.data;
   // A body that is still text after JSON parsing was not JSON (an HTML error page, say).
   if (typeof body === 'string' && body.trim() !== '') {
-    return new ApiError('unreadable', UNREADABLE_REPLY, response, { cause: error });
+    return new ApiError('unreadable', '', response, { cause: error });
   }
   return new ApiError('reply', messageOf(body), response, { cause: error });
 }

@@ -1,13 +1,10 @@
 import { mutationEntry } from './endpoint';
-import type { AddressBody, MainEnvelope, UpdateAccountBody } from './types';
+import type { AddressBody, UpdateAccountBody } from './types';
 
 /** Profile and billing address; on success the callers reload the profile. */
 export const accountEndpoints = {
-  updateAccount: mutationEntry<UpdateAccountBody, MainEnvelope>(
-    'updateAccount',
-    '/user/updateAccount',
-  ),
-  updateBillingAddress: mutationEntry<AddressBody, MainEnvelope>(
+  updateAccount: mutationEntry<UpdateAccountBody>()('updateAccount', '/user/updateAccount'),
+  updateBillingAddress: mutationEntry<AddressBody>()(
     'updateBillingAddress',
     '/user/updateBillingAddress',
   ),

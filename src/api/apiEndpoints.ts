@@ -1,192 +1,233 @@
+import { lazy, number } from 'yup';
+
 import { mutationEntry, queryEntry, vendorQueryEntry } from './endpoint';
+import {
+  eventCategory,
+  eventTypeEntry,
+  filterForm,
+  filterValue,
+  id,
+  locationOption,
+  serviceReview,
+  topServiceGroup,
+  userEventItem,
+  userProfile,
+  vendorListingItem,
+  vendorService,
+  vendorServiceItem,
+  vendorServiceList,
+  vendorUserEvent,
+} from './records';
+import {
+  amount,
+  list,
+  mainReply,
+  numberOrZero,
+  optionalText,
+  record,
+  recordOrEmpty,
+  vendorEnvelope,
+  vendorReply,
+} from './replySchema';
 import type {
+  AddressBody,
   AddToDraftBody,
   AddUserCardBody,
   ApplyCouponBody,
-  BalanceDue,
   BookEventRequest,
-  BookingData,
   BookingDataParams,
   BookingNotice,
   BookmarkBody,
-  BookmarksData,
   BookmarksParams,
-  CouponDiscount,
-  CreatedRecord,
   CreateStripeCustomerBody,
   DeleteEventBody,
   DraftParams,
-  EventCategory,
-  EventFiltersData,
   EventFiltersParams,
-  EventFormData,
   EventFormParams,
-  EventTypesData,
   EventTypesParams,
   FinalPayload,
-  LocationOption,
-  MainEnvelope,
   PayBalanceParams,
+  PaymentTypeCode,
   QueryObject,
   RateReviewBody,
   RemoveSelectedServiceParams,
   ServiceReviewParams,
-  ServiceReviewsData,
-  StripeCustomer,
-  TopServicesData,
   TopServicesParams,
-  AddressBody,
   UserCreateEventData,
-  UserEventsData,
   UserEventsParams,
-  UserProfileData,
   UserProfileParams,
-  VendorEnvelope,
-  VendorListingItem,
-  VendorServiceList,
   VendorServicesParams,
-  VendorUserEvent,
-  ViewServiceData,
   ViewServiceParams,
 } from './types';
 
-/** Events, services and bookings: 29 entries on the main back end, 5 on the vendor back end. */
+/** "/user/getUserEvents" and "/user/getEventDraft" (where the draft is the first item). */
+const userEvents = mainReply(recordOrEmpty({ data: list(userEventItem) }));
+
+/**
+ * Events, services and bookings: 29 entries on the main back end, 5 on the vendor back end.
+ * Each entry whose reply a screen reads names the fields it reads in its reply schema.
+ */
 export const apiEndpoints = {
   // Main back end
-  updateEvent: mutationEntry<Record<string, unknown>, MainEnvelope>(
-    'updateEvent',
-    '/user/update-event',
-  ),
-  bookEvent: mutationEntry<BookEventRequest, MainEnvelope<CreatedRecord>>(
-    'bookEvent',
-    '/user/bookEvent',
-  ),
-  eventFilters: queryEntry<EventFiltersParams, MainEnvelope<EventFiltersData>>(
+  updateEvent: mutationEntry<Record<string, unknown>>()('updateEvent', '/user/update-event'),
+  /** The new booking's id. */
+  bookEvent: mutationEntry<BookEventRequest>()('bookEvent', '/user/bookEvent', {
+    reply: mainReply(record({ _id: id() })),
+  }),
+  /** The event type's form and the event's earlier answers (a missing list: none). */
+  eventFilters: queryEntry<EventFiltersParams>()(
     'eventFilters',
     'GET',
     '/user/event-filters',
+    mainReply(recordOrEmpty({ result: filterForm, appliedFilters: list(filterValue) })),
   ),
-  AddUserCard: mutationEntry<AddUserCardBody, MainEnvelope>('AddUserCard', '/user/AddUserCard'),
-  RateReview: mutationEntry<RateReviewBody, MainEnvelope>('RateReview', '/user/RateReview'),
-  ApplyCoupon: mutationEntry<ApplyCouponBody, MainEnvelope<CouponDiscount>>(
-    'ApplyCoupon',
-    '/user/applycouponcode',
-  ),
-  updateShippingAddress: mutationEntry<AddressBody, MainEnvelope>(
+  AddUserCard: mutationEntry<AddUserCardBody>()('AddUserCard', '/user/AddUserCard'),
+  RateReview: mutationEntry<RateReviewBody>()('RateReview', '/user/RateReview'),
+  /** `statusCode` 200 accepts the coupon; `data` is the discount in AED. */
+  ApplyCoupon: mutationEntry<ApplyCouponBody>()('ApplyCoupon', '/user/applycouponcode', {
+    reply: mainReply(amount()),
+  }),
+  updateShippingAddress: mutationEntry<AddressBody>()(
     'updateShippingAddress',
     '/user/updateShipingAddress',
   ),
-  getEventTypes: queryEntry<EventTypesParams, MainEnvelope<EventTypesData>>(
+  /** A reply without `data` gives no types. */
+  getEventTypes: queryEntry<EventTypesParams>()(
     'getEventTypes',
     'GET',
     '/user/event-types',
+    mainReply(recordOrEmpty({ result: list(eventTypeEntry) })),
   ),
-  getServiceReview: queryEntry<ServiceReviewParams, MainEnvelope<ServiceReviewsData>>(
+  /** The average rating (0 when absent) and the reviews. */
+  getServiceReview: queryEntry<ServiceReviewParams>()(
     'getServiceReview',
     'GET',
     '/user/getServiceReview',
+    mainReply(recordOrEmpty({ averageRating: numberOrZero(), result: list(serviceReview) })),
   ),
   // "status=1" belongs to the path: the query asks nothing further.
-  getGetLocations: queryEntry<void, MainEnvelope<LocationOption[]>>(
+  getGetLocations: queryEntry<void>()(
     'getGetLocations',
     'GET',
     '/user/get-locations?status=1',
+    mainReply(list(locationOption)),
   ),
-  getEventCategories: queryEntry<void, MainEnvelope<EventCategory[]>>(
+  getEventCategories: queryEntry<void>()(
     'getEventCategories',
     'GET',
     '/user/eventCategories',
+    mainReply(list(eventCategory)),
   ),
-  getUserEvents: queryEntry<UserEventsParams, MainEnvelope<UserEventsData>>(
+  getUserEvents: queryEntry<UserEventsParams>()(
     'getUserEvents',
     'GET',
     '/user/getUserEvents',
+    userEvents,
   ),
-  getEventForm: queryEntry<EventFormParams, MainEnvelope<EventFormData>>(
+  /** A reply without `result` has no form. */
+  getEventForm: queryEntry<EventFormParams>()(
     'eventForm',
     'GET',
     '/user/event-form',
+    mainReply(recordOrEmpty({ result: filterForm })),
   ),
-  createEvent: mutationEntry<FinalPayload, MainEnvelope<CreatedRecord>>(
-    'createEvent',
-    '/user/event',
-  ),
-  viewService: queryEntry<ViewServiceParams, MainEnvelope<ViewServiceData>>(
+  /** The new event's id: a reply without one is a failed creation. */
+  createEvent: mutationEntry<FinalPayload>()('createEvent', '/user/event', {
+    reply: mainReply(record({ _id: id() })),
+  }),
+  viewService: queryEntry<ViewServiceParams>()(
     'viewService',
     'GET',
     '/user/viewService',
+    mainReply(record({ vendorService })),
   ),
-  addToDraft: mutationEntry<AddToDraftBody, MainEnvelope>('addToDraft', '/user/draft'),
-  CreateStripeCustomer: mutationEntry<CreateStripeCustomerBody, MainEnvelope<StripeCustomer>>(
+  addToDraft: mutationEntry<AddToDraftBody>()('addToDraft', '/user/draft'),
+  /** `stripeId`: the new customer id, read by the card screen only. */
+  CreateStripeCustomer: mutationEntry<CreateStripeCustomerBody>()(
     'CreateStripeCustomer',
     '/user/CreateStripeCustomer',
+    { reply: mainReply(recordOrEmpty({ stripeId: optionalText() })) },
   ),
-  UserProfile: queryEntry<UserProfileParams, MainEnvelope<UserProfileData>>(
+  /** The first element is the user's profile; an empty list makes the user a guest. */
+  UserProfile: queryEntry<UserProfileParams>()(
     'UserProfile',
     'POST',
     '/user/UserProfile',
+    mainReply(list(userProfile)),
   ),
-  getDraft: queryEntry<DraftParams, MainEnvelope<UserEventsData>>(
-    'getDraft',
-    'GET',
-    '/user/getEventDraft',
-  ),
-  getUserCards: queryEntry<Record<string, unknown>, MainEnvelope>(
-    'getUserCards',
-    'POST',
-    '/user/getUserCards',
-  ),
-  saveBookingRequest: mutationEntry<Record<string, unknown>, MainEnvelope>(
+  getDraft: queryEntry<DraftParams>()('getDraft', 'GET', '/user/getEventDraft', userEvents),
+  getUserCards: queryEntry<Record<string, unknown>>()('getUserCards', 'POST', '/user/getUserCards'),
+  saveBookingRequest: mutationEntry<Record<string, unknown>>()(
     'saveBookingRequest',
     '/user/save-booking-request',
   ),
-  deleteEvent: mutationEntry<DeleteEventBody, MainEnvelope>('deleteEvent', '/user/delete-event'),
-  addBookmark: mutationEntry<BookmarkBody, MainEnvelope>('addBookmark', '/user/bookmark'),
-  getBookmarks: queryEntry<BookmarksParams, MainEnvelope<BookmarksData>>(
+  deleteEvent: mutationEntry<DeleteEventBody>()('deleteEvent', '/user/delete-event'),
+  addBookmark: mutationEntry<BookmarkBody>()('addBookmark', '/user/bookmark'),
+  getBookmarks: queryEntry<BookmarksParams>()(
     'getBookmarks',
     'GET',
     '/user/getBookmark',
+    mainReply(recordOrEmpty({ vendorServiceList: list(vendorServiceItem) })),
   ),
-  getTop: queryEntry<TopServicesParams, MainEnvelope<TopServicesData>>(
+  /** The category groups; the first group's `vendorServices` are the top services. */
+  getTop: queryEntry<TopServicesParams>()(
     'getTop',
     'GET',
     '/user/getTopServices',
+    mainReply(recordOrEmpty({ data: list(topServiceGroup) })),
   ),
-  payHoldAmount: mutationEntry<void, MainEnvelope>('payHoldAmount', '/user/pay-hold-amount'),
-  getBookingData: queryEntry<BookingDataParams, MainEnvelope<BookingData>>(
+  payHoldAmount: mutationEntry<void>()('payHoldAmount', '/user/pay-hold-amount'),
+  getBookingData: queryEntry<BookingDataParams>()(
     'getBookingData',
     'GET',
     '/user/getBookingData',
+    mainReply(record({ intialPaymentPaid: amount() })),
   ),
-  removeSelectedService: mutationEntry<RemoveSelectedServiceParams, MainEnvelope>(
+  /** The booking overview reads the envelope's `statusCode` and `message`. */
+  removeSelectedService: mutationEntry<RemoveSelectedServiceParams>()(
     'removeSelectedService',
     '/user/removeSelectedService',
     { method: 'GET' },
   ),
-  payBalance: queryEntry<PayBalanceParams, MainEnvelope<BalanceDue>>(
+  /** The balance still to pay and the payment type its booking carries. */
+  payBalance: queryEntry<PayBalanceParams>()(
     'payBalance',
     'POST',
     '/user/payBalance',
+    mainReply(
+      record({
+        intialPaymentPaid: amount(),
+        PaymentType: number<PaymentTypeCode>().oneOf([1, 2]).defined(),
+      }),
+    ),
   ),
 
-  // Vendor back end (no token)
-  vendorGetUserEvents: vendorQueryEntry<QueryObject, VendorEnvelope<VendorUserEvent>>(
+  // Vendor back end (no token); missing lists count as empty.
+  vendorGetUserEvents: vendorQueryEntry<QueryObject>()(
     'vendorGetUserEvents',
     '/user-event/',
+    vendorReply(vendorUserEvent),
   ),
-  vendorServices: vendorQueryEntry<
-    VendorServicesParams,
-    VendorEnvelope<VendorServiceList | VendorUserEvent>
-  >('vendorServices', '/user-event/'),
-  vendorServicesPackage: vendorQueryEntry<UserCreateEventData, VendorEnvelope<VendorServiceList>>(
+  /** With a service type in the path a list of `service_list`s; for professionals the event. */
+  vendorServices: vendorQueryEntry<VendorServicesParams>()(
+    'vendorServices',
+    '/user-event/',
+    vendorReply(
+      lazy((results: unknown) => (Array.isArray(results) ? vendorServiceList : vendorUserEvent)),
+    ),
+  ),
+  vendorServicesPackage: vendorQueryEntry<UserCreateEventData>()(
     'vendorServicesPackage',
     '/user-event/',
+    vendorReply(vendorServiceList),
   ),
-  vendorListing: vendorQueryEntry<Record<string, never>, VendorEnvelope<VendorListingItem[]>>(
+  vendorListing: vendorQueryEntry<Record<string, never>>()(
     'vendorListing',
     '/vendor-listing/',
+    vendorReply(list(vendorListingItem)),
   ),
-  notification: mutationEntry<BookingNotice, VendorEnvelope>('notification', '/notification', {
+  notification: mutationEntry<BookingNotice>()('notification', '/notification', {
     client: 'vendor',
+    reply: vendorEnvelope,
   }),
 };

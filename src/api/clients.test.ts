@@ -1,6 +1,9 @@
-import { ApiError, errorText, UNREADABLE_REPLY } from './ApiError';
+import { ApiError, errorText } from './ApiError';
+import { apiEndpoints } from './apiEndpoints';
 import { mainApi, vendorApi } from './clients';
-import { startRecorder, type CannedReply } from './testUtils';
+import { withStandIn, type FaultRule } from '../test/standIn';
+
+const standIn = withStandIn();
 
 async function failureOf(request: Promise<unknown>): Promise<ApiError> {
   const outcome = await request.then(
@@ -11,96 +14,86 @@ async function failureOf(request: Promise<unknown>): Promise<ApiError> {
   return outcome as ApiError;
 }
 
+/** Every answer below is given to GET "/user/eventCategories". */
+const categories = () =>
+  apiEndpoints.getEventCategories.api({ queryKey: ['getEventCategories', undefined] });
+const answer = (rule: Omit<FaultRule, 'path'>) =>
+  standIn.fault({ path: '/user/eventCategories', ...rule });
+
 describe('the clients', () => {
-  let server: Awaited<ReturnType<typeof startRecorder>>;
-  beforeAll(async () => {
-    server = await startRecorder();
-  });
-  afterAll(() => server.close());
-  const answer = (reply: CannedReply) => server.answerWith(() => reply);
-
   it('hand on the reply body of a reply in its envelope', async () => {
-    answer({ body: { statusCode: 200, message: 'ok', data: [] } });
-    await expect(mainApi.get(`${server.url}user/x`)).resolves.toMatchObject({
-      data: { statusCode: 200, data: [] },
+    await expect(mainApi.get('/user/eventCategories')).resolves.toMatchObject({
+      data: { statusCode: 200, data: expect.any(Array) },
     });
-    answer({ body: { results: { a: 1 } } });
-    await expect(vendorApi.get(`${server.url}api/v1/x`)).resolves.toMatchObject({
-      data: { results: { a: 1 } },
+    await expect(vendorApi.get('/health')).resolves.toMatchObject({
+      data: { results: { status: 'ok' } },
     });
   });
 
-  it.each<[string, CannedReply, string, unknown]>([
+  it.each<[string, Omit<FaultRule, 'path'>, string, string, number]>([
     [
-      'a 400 with a message',
-      { status: 400, body: { statusCode: 400, message: 'Bad code' } },
+      'a 500 with a message',
+      { reply: 'error500', message: 'Down for tea' },
       'reply',
-      'Bad code',
-    ],
-    ['a 500 without a message', { status: 500, body: { statusCode: 500 } }, 'reply', ''],
-    [
-      'a 502 HTML page',
-      { status: 502, body: '<html>Bad gateway</html>' },
-      'unreadable',
-      UNREADABLE_REPLY,
+      'Down for tea',
+      500,
     ],
     [
-      'a 200 HTML page',
-      { body: '<html>hi</html>', contentType: 'text/html' },
-      'unreadable',
-      UNREADABLE_REPLY,
+      'a 500 without a message',
+      { reply: 'json', status: 500, body: { statusCode: 500 } },
+      'reply',
+      '',
+      500,
     ],
-    ['a 200 empty body', { body: '' }, 'unreadable', UNREADABLE_REPLY],
-    ['a 200 JSON list', { body: [1, 2] }, 'unreadable', UNREADABLE_REPLY],
+    ['a 500 HTML page', { reply: 'html500' }, 'unreadable', '', 500],
+    ['a 200 HTML page', { reply: 'notJson' }, 'unreadable', '', 200],
+    ['a 200 JSON list', { reply: 'json', body: [1, 2] }, 'unreadable', '', 200],
+    ['a 200 without statusCode', { reply: 'json', body: { data: [] } }, 'unreadable', '', 200],
     [
-      'a 200 without data',
-      { body: { statusCode: 200, message: 'ok' } },
+      'a 200 whose list holds a record of the wrong shape',
+      { reply: 'json', body: { statusCode: 200, data: [{ _id: { nested: true } }] } },
       'unreadable',
-      expect.stringContaining('statusCode and data'),
+      '',
+      200,
     ],
-    [
-      'a 200 without statusCode',
-      { body: { data: {} } },
-      'unreadable',
-      expect.stringContaining('statusCode and data'),
-    ],
-  ])('fail on %s from the main back end', async (_case, reply, kind, message) => {
-    answer(reply);
-    const error = await failureOf(mainApi.post(`${server.url}user/x`, { a: 1 }));
-    expect(error).toMatchObject({ kind, message, status: reply.status ?? 200 });
-    expect(error.response).toBeDefined();
+  ])(
+    'fail on %s, with no developer sentence for a screen to show',
+    async (_case, rule, kind, message, status) => {
+      answer(rule);
+      const error = await failureOf(categories());
+      expect(error).toMatchObject({ kind, message, status });
+      expect(error.response).toBeDefined();
+      expect(errorText(error, 'Network Error')).toBe(message || 'Network Error');
+    },
+  );
+
+  it('fill in what a missing field means: a missing list is an empty one', async () => {
+    answer({ reply: 'nullData' });
+    await expect(categories()).resolves.toEqual({ statusCode: 200, message: 'Success', data: [] });
   });
 
-  it('fail on a vendor reply without its results, and carry the vendor message on errors', async () => {
-    answer({ body: { statusCode: 200, data: {} } });
-    const missing = await failureOf(vendorApi.get(`${server.url}api/v1/x`));
-    expect(missing).toMatchObject({
-      kind: 'unreadable',
-      message: expect.stringContaining('results'),
-    });
+  it('carry the server message of a refusal, and the vendor message on errors', async () => {
+    const refused = await failureOf(mainApi.get('/user/event-form'));
+    expect(refused).toMatchObject({ kind: 'reply', status: 400 });
+    expect(refused.message).toContain('eventTypeId');
 
-    answer({ status: 404, body: { message: 'No such listing' } });
-    const notFound = await failureOf(vendorApi.get(`${server.url}api/v1/x`));
-    expect(notFound).toMatchObject({ kind: 'reply', status: 404, message: 'No such listing' });
-    expect(notFound.body).toEqual({ message: 'No such listing' });
+    const notFound = await failureOf(
+      vendorApi.get('/vendor-listing/edit/000000000000000000000000'),
+    );
+    expect(notFound).toMatchObject({ kind: 'reply', status: 404 });
+    expect(notFound.message).not.toBe('');
+    expect(notFound.body).toEqual({ message: notFound.message });
   });
 
   it('fail without a reply with no message, status or body', async () => {
-    const closed = await startRecorder();
-    await closed.close();
-    const error = await failureOf(mainApi.get(`${closed.url}user/x`));
+    answer({ reply: 'drop' });
+    const error = await failureOf(categories());
     expect(error).toMatchObject({ kind: 'noReply', message: '' });
     expect(error.status).toBeUndefined();
     expect(error.response).toBeUndefined();
     expect(error.body).toBeUndefined();
     expect(errorText(error)).toBe('Network Error');
     expect(errorText(error, 'Try again')).toBe('Try again');
-  });
-
-  it("let a screen show the server's message", async () => {
-    answer({ status: 401, body: { statusCode: 401, message: 'Please log in' } });
-    const error = await failureOf(mainApi.get(`${server.url}user/x`));
-    expect(errorText(error)).toBe('Please log in');
     expect(errorText(new Error('internal'))).toBe('Network Error');
   });
 });

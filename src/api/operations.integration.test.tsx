@@ -1,10 +1,14 @@
-/* The operations over real HTTP against the local stand-in that jest's global setup starts. */
+/* The operations over real HTTP against the local stand-in, sign-in roads end to end. */
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+
 import { removeStored, store } from '../state/asyncStore';
+import { testQueryClient } from '../test/queryClient';
+import { demo as standInDemo, withStandIn } from '../test/standIn';
 import type { ApiError } from './ApiError';
-import { mainApi } from './clients';
 import {
   useGetEventCategories,
   useGetEventForm,
@@ -20,22 +24,15 @@ import {
   useUpdatePassword,
   useVerifyOtp,
 } from './operations';
-import { testQueryClient, withClient } from './testUtils';
-import { installTokenHeader } from './tokenHeader';
 import { FilterType } from './types';
 
-const demo = { emailOrPhoneNumber: 'demo@partivo.test', password: 'Partivo@2026' };
+withStandIn();
+const demo = { emailOrPhoneNumber: standInDemo.email, password: standInDemo.password };
 const device = { notificationToken: 'test-push-token', deviceType: 'IOS' } as const;
 const venueServiceId = '6107cc6e6bec8630bc2d52b2';
 
 let client: QueryClient;
 
-beforeAll(() => {
-  if (process.env.STANDIN_UNAVAILABLE) {
-    throw new Error(`The stand-in did not start: ${process.env.STANDIN_UNAVAILABLE}`);
-  }
-  installTokenHeader(mainApi);
-});
 beforeEach(async () => {
   client = testQueryClient();
   await removeStored('token', 'tokenQ');
@@ -43,7 +40,11 @@ beforeEach(async () => {
 afterEach(() => client.clear());
 
 function render<T>(hook: () => T) {
-  return renderHook(hook, { wrapper: withClient(client) });
+  return renderHook(hook, {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    ),
+  });
 }
 
 /** Loads one query and hands back its settled state. */
@@ -116,9 +117,11 @@ describe('the operations against the stand-in', () => {
   it('carry the server message of a failed login to both failure callbacks', async () => {
     const seen: ApiError[] = [];
     const { result } = await render(() => useLoginUser({ onError: (error) => seen.push(error) }));
-    result.current.mutate(
-      { ...demo, password: 'Wrong@2026x', ...device },
-      { onError: (error) => seen.push(error) },
+    await act(() =>
+      result.current.mutate(
+        { ...demo, password: 'Wrong@2026x', ...device },
+        { onError: (error) => seen.push(error) },
+      ),
     );
     await waitFor(() => expect(seen).toHaveLength(2));
     await waitFor(() => expect(result.current.isError).toBe(true));
@@ -138,7 +141,7 @@ describe('the operations against the stand-in', () => {
     expect(eventType).toMatchObject({ _id: expect.any(String), name: expect.any(String) });
 
     const form = await settled(() => useGetEventForm(undefined, { eventTypeId: eventType._id }));
-    const filterTypes = form.data?.data.result.filters.map((filter) => filter.filterId.type);
+    const filterTypes = form.data?.data.result?.filters.map((filter) => filter.filterId.type);
     expect(filterTypes?.length).toBeGreaterThan(0);
     const asked: number[] = [
       FilterType.AgeGroup,

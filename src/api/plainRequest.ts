@@ -1,14 +1,17 @@
 import { create } from 'axios';
 
-import { settings } from '../app/settings';
+import { settings } from '../utils/settings';
 import { installReplyChecks } from './replyChecks';
+import { readReply, type ReplySchema } from './replySchema';
 
 // A client of its own: no token interceptor, and no envelope beyond a JSON object, since these
 // replies differ (the deletion request answers with a bare `message`).
 const plainClient = create();
-installReplyChecks(plainClient, 'json');
+installReplyChecks(plainClient);
 
-export interface PlainRequestInit {
+export interface PlainRequestInit<T> {
+  /** Reads the reply as an entry's schema would; without one the JSON body is handed on. */
+  reply?: ReplySchema<T>;
   method?: 'GET' | 'POST';
   /** Sent as JSON with "Content-Type" "application/json". */
   json?: unknown;
@@ -25,22 +28,23 @@ export interface PlainRequestInit {
 
 /**
  * A request outside the endpoint tables, such as `plainRequest('user/get-notification', ...)`.
- * Resolves with the reply's JSON body; fails with an ApiError like every other request.
+ * Resolves with the reply's JSON body, read by `reply` when given; fails with an ApiError like
+ * every other request.
  */
 export async function plainRequest<T = unknown>(
   path: string,
-  init: PlainRequestInit = {},
+  init: PlainRequestInit<T> = {},
 ): Promise<T> {
-  const { method = 'GET', json, body, token, baseURL = settings.apiURL } = init;
+  const { method = 'GET', json, body, token, baseURL = settings.apiURL, reply } = init;
   const headers: Record<string, string> = {};
   if (json !== undefined) headers['Content-Type'] = 'application/json';
   if (token) headers.authorization = token;
-  const reply = await plainClient.request<T>({
+  const response = await plainClient.request<T>({
     baseURL,
     url: path,
     method,
     headers,
     data: json !== undefined ? JSON.stringify(json) : body,
   });
-  return reply.data;
+  return reply ? readReply(reply, response) : response.data;
 }

@@ -1,9 +1,11 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 import { removeStored, store } from '../state/asyncStore';
+import { withStandIn } from '../test/standIn';
 import { mainApi } from './clients';
-import { startRecorder } from './testUtils';
 import { addTokenHeader, installTokenHeader } from './tokenHeader';
+
+const standIn = withStandIn();
 
 const configFor = (url: string) =>
   ({ url, headers: new AxiosHeaders() }) as InternalAxiosRequestConfig;
@@ -27,17 +29,15 @@ describe('the token header', () => {
     expect(config.headers.get('authorization') ?? undefined).toBe(expected);
   });
 
-  it('goes over the wire unchanged, read afresh for every request', async () => {
-    const server = await startRecorder();
+  it('goes over the wire unchanged, once however often it is installed, read afresh for every request', async () => {
     installTokenHeader(mainApi);
     installTokenHeader(mainApi);
-    try {
-      await mainApi.get(`${server.url}user/getTopServices`);
-      await store('token', 'abc.def');
-      await mainApi.get(`${server.url}user/getTopServices`);
-      expect(server.seen.map((seen) => seen.headers.authorization)).toEqual([undefined, 'abc.def']);
-    } finally {
-      await server.close();
-    }
+    await mainApi.get('/user/getTopServices');
+    await store('token', 'abc.def');
+    await mainApi.get('/user/getTopServices');
+    expect(standIn.requests().map((seen) => seen.headers.authorization)).toEqual([
+      undefined,
+      'abc.def',
+    ]);
   });
 });

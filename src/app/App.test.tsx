@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { App, SPLASH_DELAY_MS } from './App';
+import { App, queryClient, SPLASH_DELAY_MS } from './App';
 
 jest.mock('./initialize', () => ({ initialize: jest.fn(async () => undefined) }));
 jest.mock('expo-splash-screen', () => ({
@@ -30,6 +30,8 @@ describe('App start-up', () => {
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
+    // The app's own cache would keep its clean-up timers running after the run.
+    queryClient.clear();
   });
 
   it('opens the onboarding slides on a first start', async () => {

@@ -4,8 +4,9 @@ import { useEffect, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Prompt } from '../components/Prompt';
-import { configureGoogleSignIn } from '../platform/googleSignIn';
-import { hideSplash, keepSplash } from '../platform/splash';
+import { alerts } from '../platform/alert';
+import { socialSignIn } from '../platform/socialSignIn';
+import { splash } from '../platform/splash';
 import { readStored } from '../state/asyncStore';
 import { StorageKeys } from '../state/storageKeys';
 import { UserDataContextProvider } from '../state/UserDataProvider';
@@ -13,10 +14,10 @@ import { ClosedRoutes } from './ClosedRoutes';
 import { initialize } from './initialize';
 import { OpenRoutes } from './OpenRoutes';
 import { RootStack } from './rootStack';
-import { settings } from './settings';
+import { settings } from '../utils/settings';
 
-keepSplash();
-configureGoogleSignIn(settings.googleClientId);
+splash.keep();
+socialSignIn.configureGoogle(settings.googleClientId);
 
 /** The one server-state cache of the app, with the cache's own defaults. */
 export const queryClient = new QueryClient();
@@ -45,7 +46,7 @@ export function App() {
       ([token, skipSwiper]) => {
         if (!mounted) return;
         setStart({ token, skipSwiper });
-        splashTimer = setTimeout(hideSplash, SPLASH_DELAY_MS);
+        splashTimer = setTimeout(splash.hide, SPLASH_DELAY_MS);
       },
     );
     initialize();
@@ -70,6 +71,7 @@ export function App() {
               </RootStack.Navigator>
             </NavigationContainer>
             <Prompt />
+            <alerts.Host />
           </UserDataContextProvider>
         )}
       </SafeAreaProvider>

@@ -1,44 +1,49 @@
-import { CreateEvent } from '../screens/planning/create-event/CreateEvent';
-import { EventTypes } from '../screens/planning/event-types/EventTypes';
-import { EventTypesProfesional } from '../screens/planning/event-types/EventTypesProfesional';
 import { JunkCleanup } from '../screens/planning/JunkCleanup';
-import { NameEvent } from '../screens/planning/name-event/NameEvent';
-import { MyTabs } from './MyTabs';
 import { RoutePlaceholder } from './RoutePlaceholder';
-import type { RootStackNavigator } from './rootStack';
+import { screenOf, type RootStackNavigator, type ScreenLoaders } from './rootStack';
+import { closedRouteNames, type ClosedRouteName } from './routes';
 
 // The booking road's scratch keys of an earlier run go as soon as the registry loads.
 JunkCleanup();
 
-/** The app's screens, "DashBoard" first. Screens still to be built show their route name. */
+/*
+ * Each screen's code runs only when its route first opens (getComponent): a screen module is
+ * required, and so run, on that first call. Screens still to be built show their route name.
+ */
+export const closedScreens: ScreenLoaders<ClosedRouteName> = {
+  DashBoard: () => require('./MyTabs').MyTabs,
+  EditProfile: () => RoutePlaceholder,
+  UpdatePassword: () => RoutePlaceholder,
+  Notifications: () => RoutePlaceholder,
+  TermsAndConditions: () => RoutePlaceholder,
+  PrivacyPolicy: () => RoutePlaceholder,
+  ContactPage: () => RoutePlaceholder,
+  Invite: () => RoutePlaceholder,
+  EventTypes: () => require('../screens/planning/event-types/EventTypes').EventTypes,
+  NameEvent: () => require('../screens/planning/name-event/NameEvent').NameEvent,
+  CreateEvent: () => require('../screens/planning/create-event/CreateEvent').CreateEvent,
+  SelectAddons: () => RoutePlaceholder,
+  SelectVenue: () => RoutePlaceholder,
+  VenueServices: () => RoutePlaceholder,
+  CheckOutOverView: () => RoutePlaceholder,
+  CheckOut: () => RoutePlaceholder,
+  PayBalanceOverView: () => RoutePlaceholder,
+  Success: () => RoutePlaceholder,
+  UpdateSelectedAddons: () => RoutePlaceholder,
+  AddCard: () => RoutePlaceholder,
+  MyEventsScreen: () => RoutePlaceholder,
+  Reviews: () => RoutePlaceholder,
+  HireProfessional: () =>
+    require('../screens/planning/event-types/EventTypesProfesional').EventTypesProfesional,
+  DeleteAccount: () => RoutePlaceholder,
+  UpdateEventFilter: () => RoutePlaceholder,
+};
+
+/** The app's screens, "DashBoard" first. */
 export function ClosedRoutes(Stack: RootStackNavigator) {
   return (
     <Stack.Group>
-      <Stack.Screen name="DashBoard" component={MyTabs} />
-      <Stack.Screen name="EditProfile" component={RoutePlaceholder} />
-      <Stack.Screen name="UpdatePassword" component={RoutePlaceholder} />
-      <Stack.Screen name="Notifications" component={RoutePlaceholder} />
-      <Stack.Screen name="TermsAndConditions" component={RoutePlaceholder} />
-      <Stack.Screen name="PrivacyPolicy" component={RoutePlaceholder} />
-      <Stack.Screen name="ContactPage" component={RoutePlaceholder} />
-      <Stack.Screen name="Invite" component={RoutePlaceholder} />
-      <Stack.Screen name="EventTypes" component={EventTypes} />
-      <Stack.Screen name="NameEvent" component={NameEvent} />
-      <Stack.Screen name="CreateEvent" component={CreateEvent} />
-      <Stack.Screen name="SelectAddons" component={RoutePlaceholder} />
-      <Stack.Screen name="SelectVenue" component={RoutePlaceholder} />
-      <Stack.Screen name="VenueServices" component={RoutePlaceholder} />
-      <Stack.Screen name="CheckOutOverView" component={RoutePlaceholder} />
-      <Stack.Screen name="CheckOut" component={RoutePlaceholder} />
-      <Stack.Screen name="PayBalanceOverView" component={RoutePlaceholder} />
-      <Stack.Screen name="Success" component={RoutePlaceholder} />
-      <Stack.Screen name="UpdateSelectedAddons" component={RoutePlaceholder} />
-      <Stack.Screen name="AddCard" component={RoutePlaceholder} />
-      <Stack.Screen name="MyEventsScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="Reviews" component={RoutePlaceholder} />
-      <Stack.Screen name="HireProfessional" component={EventTypesProfesional} />
-      <Stack.Screen name="DeleteAccount" component={RoutePlaceholder} />
-      <Stack.Screen name="UpdateEventFilter" component={RoutePlaceholder} />
+      {closedRouteNames.map((name) => screenOf(Stack, name, closedScreens))}
     </Stack.Group>
   );
 }

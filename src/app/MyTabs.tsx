@@ -1,23 +1,36 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
+import { useEffect, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FavouritesTabs } from '../screens/planning/favourites/FavouritesTabs';
 import { HomeScreen } from '../screens/planning/home/HomeScreen';
 import { useUserData } from '../state/UserDataProvider';
 import { themeColors } from '../theme/themeColors';
 import { CustomTabBar } from './CustomTabBar';
 import { RoutePlaceholder } from './RoutePlaceholder';
-import type { RootScreenProps } from './routes';
-
-export type DashBoardTabParamList = {
-  Home: undefined;
-  MyEvents: undefined;
-  Favourites: undefined;
-  Settings: undefined;
-};
+import {
+  dashboardTabs,
+  type DashBoardTabParamList,
+  type RootScreenProps,
+  type TabName,
+} from './routes';
 
 const Tab = createBottomTabNavigator<DashBoardTabParamList>();
+
+type TabLoaders = {
+  [K in TabName]: NonNullable<ComponentProps<typeof Tab.Screen<K>>['getComponent']>;
+};
+
+// The start runs the home tab's code only; the others load when first opened.
+export const tabScreens: TabLoaders = {
+  Home: () => HomeScreen,
+  MyEvents: () => RoutePlaceholder,
+  Favourites: () => require('../screens/planning/favourites/FavouritesTabs').FavouritesTabs,
+  Settings: () => RoutePlaceholder,
+};
+
+function tabOf<K extends TabName>(name: K, title: string) {
+  return <Tab.Screen key={name} name={name} getComponent={tabScreens[name]} options={{ title }} />;
+}
 
 /**
  * "DashBoard": the four tabs. A login lands here with its `token`, which takes effect on
@@ -40,14 +53,7 @@ export function MyTabs({ route }: RootScreenProps<'DashBoard'>) {
         tabBar={(props) => <CustomTabBar {...props} />}
         screenOptions={{ headerShown: false, sceneStyle: styles.scene }}
       >
-        <Tab.Screen name="Home" component={HomeScreen} options={{ title: 'Home' }} />
-        <Tab.Screen name="MyEvents" component={RoutePlaceholder} options={{ title: 'My Events' }} />
-        <Tab.Screen
-          name="Favourites"
-          component={FavouritesTabs}
-          options={{ title: 'Favourites' }}
-        />
-        <Tab.Screen name="Settings" component={RoutePlaceholder} options={{ title: 'Settings' }} />
+        {dashboardTabs.map(({ name, title }) => tabOf(name, title))}
       </Tab.Navigator>
     </View>
   );

@@ -1,25 +1,21 @@
-import { CreatePassword } from '../screens/auth/CreatePassword';
-import { ForgotPassword } from '../screens/auth/ForgotPassword';
-import { Login } from '../screens/auth/Login';
-import { OtpLogin } from '../screens/auth/OtpLogin';
-import { SetUpAccount } from '../screens/auth/SetUpAccount';
-import { SignUp } from '../screens/auth/SignUp';
-import { SwiperPage } from '../screens/auth/SwiperPage';
-import { Verification } from '../screens/auth/Verification';
-import type { RootStackNavigator } from './rootStack';
+import { screenOf, type RootStackNavigator, type ScreenLoaders } from './rootStack';
+import { openRouteNames, type OpenRouteName } from './routes';
+
+// As in ClosedRoutes: each screen's code runs when its route first opens.
+export const openScreens: ScreenLoaders<OpenRouteName> = {
+  Login: () => require('../screens/auth/Login').Login,
+  SetUpAccount: () => require('../screens/auth/SetUpAccount').SetUpAccount,
+  Verification: () => require('../screens/auth/Verification').Verification,
+  ForgotPassword: () => require('../screens/auth/ForgotPassword').ForgotPassword,
+  SignUp: () => require('../screens/auth/SignUp').SignUp,
+  OtpLogin: () => require('../screens/auth/OtpLogin').OtpLogin,
+  CreatePassword: () => require('../screens/auth/CreatePassword').CreatePassword,
+  SwiperPage: () => require('../screens/auth/SwiperPage').SwiperPage,
+};
 
 /** Sign-in and onboarding: open to everyone. */
 export function OpenRoutes(Stack: RootStackNavigator) {
   return (
-    <Stack.Group>
-      <Stack.Screen name="Login" component={Login} />
-      <Stack.Screen name="SetUpAccount" component={SetUpAccount} />
-      <Stack.Screen name="Verification" component={Verification} />
-      <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
-      <Stack.Screen name="SignUp" component={SignUp} />
-      <Stack.Screen name="OtpLogin" component={OtpLogin} />
-      <Stack.Screen name="CreatePassword" component={CreatePassword} />
-      <Stack.Screen name="SwiperPage" component={SwiperPage} />
-    </Stack.Group>
+    <Stack.Group>{openRouteNames.map((name) => screenOf(Stack, name, openScreens))}</Stack.Group>
   );
 }

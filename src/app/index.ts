@@ -2,12 +2,12 @@ import { registerRootComponent } from 'expo';
 
 import { mainApi } from '../api/clients';
 import { installTokenHeader } from '../api/tokenHeader';
-import { initFacebook } from '../platform/facebook';
+import { socialSignIn } from '../platform/socialSignIn';
 import { App } from './App';
 import { connectOnlineFlag } from './onlineFlag';
-import { settings } from './settings';
+import { settings } from '../utils/settings';
 
-initFacebook(settings.facebookAppId);
+socialSignIn.initFacebook(settings.facebookAppId);
 connectOnlineFlag();
 installTokenHeader(mainApi);
 registerRootComponent(App);

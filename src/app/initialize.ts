@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 
-import { initPayments } from '../platform/payments';
-import { initPushApp, requestPushPermission, subscribeToTopic } from '../platform/push';
-import { settings } from './settings';
+import { payments } from '../platform/payments';
+import { push } from '../platform/push';
+import { settings } from '../utils/settings';
 
 /** Asks for push permission; the answer is only written to the log. */
 export async function requestUserPermission(): Promise<void> {
-  const granted = await requestPushPermission();
+  const granted = await push.requestPermission();
   if (granted) console.log('Push notifications authorised');
 }
 
@@ -18,20 +18,20 @@ const firebaseOptions = Platform.OS === 'ios' ? settings.firebase.ios : settings
  */
 export async function initialize(): Promise<void> {
   try {
-    await initPayments(settings.STRIPE_PUB_KEY);
+    await payments.init(settings.STRIPE_PUB_KEY);
   } catch (error) {
     console.warn('Card payments could not be initialised', error);
     return;
   }
   try {
-    await initPushApp(firebaseOptions);
+    await push.initApp(firebaseOptions);
     await requestUserPermission();
   } catch {
     // Push is optional: the app works without it.
   }
   try {
-    await subscribeToTopic('news');
-    await subscribeToTopic('today');
+    await push.subscribeToTopic('news');
+    await push.subscribeToTopic('today');
   } catch {
     // A device that can't subscribe simply gets no broadcasts.
   }

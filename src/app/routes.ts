@@ -1,30 +1,41 @@
+/**
+ * Every route of the app with the parameters it is opened with, and the dashboard's tabs.
+ * Screens import these types; nothing here imports a screen.
+ */
 import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
-import type { QueryObject, UpdateSelectedAddonsParams } from '../state/eventData';
+import type { SelectedService, SignInReply } from '../api/types';
+import type {
+  ChosenCard,
+  EventFilterReturn,
+  QueryObject,
+  UpdateSelectedAddonsParams,
+} from '../state/eventData';
+
+export type { EventFilterReturn };
 
 export type SignInType = 'PHONE' | 'EMAIL';
 
-/** What CreateEvent and SelectAddons are opened with; a resumed login adds its reply fields. */
-export interface SelectAddonsParams {
+/**
+ * What CreateEvent and SelectAddons are opened with. After a login that resumes a guest's
+ * booking they also carry the login reply's fields and the re-created event's id.
+ */
+export interface SelectAddonsParams extends Partial<SignInReply> {
   isProfessional?: boolean;
   newEventId?: string;
-  accessToken?: string;
-  _id?: string;
   eventTypeId?: string;
   eventId?: string;
   eventName?: string;
   backTo?: EventFilterReturn;
   payload?: QueryObject;
-  [field: string]: unknown;
 }
 
-export type EventFilterReturn = 'SelectAddons' | 'UpdateSelectedAddons';
-
 export interface SelectVenueParams extends SelectAddonsParams {
-  selected?: unknown;
+  /** A card to choose at once: a package, or the service already chosen for the type. */
+  selected?: ChosenCard;
 }
 
 /** Every route of the root stack with the parameters it is opened with. */
@@ -50,7 +61,8 @@ export type RootStackParamList = {
   UpdateSelectedAddons: (UpdateSelectedAddonsParams & { notUpdate?: boolean }) | undefined;
   AddCard: undefined;
   MyEventsScreen: undefined;
-  Reviews: { list: unknown[] };
+  /** The event's chosen services (an empty list when there are none). */
+  Reviews: { list: SelectedService[] };
   HireProfessional: undefined;
   DeleteAccount: undefined;
   UpdateEventFilter: {
@@ -71,9 +83,74 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
+/** The app's screens, in registration order, "DashBoard" first. */
+export const closedRouteNames = [
+  'DashBoard',
+  'EditProfile',
+  'UpdatePassword',
+  'Notifications',
+  'TermsAndConditions',
+  'PrivacyPolicy',
+  'ContactPage',
+  'Invite',
+  'EventTypes',
+  'NameEvent',
+  'CreateEvent',
+  'SelectAddons',
+  'SelectVenue',
+  'VenueServices',
+  'CheckOutOverView',
+  'CheckOut',
+  'PayBalanceOverView',
+  'Success',
+  'UpdateSelectedAddons',
+  'AddCard',
+  'MyEventsScreen',
+  'Reviews',
+  'HireProfessional',
+  'DeleteAccount',
+  'UpdateEventFilter',
+] as const satisfies readonly RouteName[];
+
+/** Sign-in and onboarding, open to everyone. */
+export const openRouteNames = [
+  'Login',
+  'SetUpAccount',
+  'Verification',
+  'ForgotPassword',
+  'SignUp',
+  'OtpLogin',
+  'CreatePassword',
+  'SwiperPage',
+] as const satisfies readonly RouteName[];
+
+export type ClosedRouteName = (typeof closedRouteNames)[number];
+export type OpenRouteName = (typeof openRouteNames)[number];
+
+/** Every route, in the order the root stack registers them. */
+export const rootRouteNames: readonly RouteName[] = [...closedRouteNames, ...openRouteNames];
+
 export type RootScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** The dashboard's bottom tabs. */
+export type DashBoardTabParamList = {
+  Home: undefined;
+  MyEvents: undefined;
+  Favourites: undefined;
+  Settings: undefined;
+};
+
+export type TabName = keyof DashBoardTabParamList;
+
+/** The tabs in their order, with the title each one shows. */
+export const dashboardTabs = [
+  { name: 'Home', title: 'Home' },
+  { name: 'MyEvents', title: 'My Events' },
+  { name: 'Favourites', title: 'Favourites' },
+  { name: 'Settings', title: 'Settings' },
+] as const satisfies readonly { name: TabName; title: string }[];
 
 declare global {
   namespace ReactNavigation {

@@ -1,8 +1,11 @@
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
 
-export type { AlertButton };
+import type { AlertButton, AlertFacility, AlertOptions } from './alert.types';
 
-/** The platform's alert; with no buttons it has the single default one. */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  Alert.alert(title, message, buttons);
-}
+// Phones have their own alert: nothing is drawn by the app.
+export const alerts = {
+  show(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
+    Alert.alert(title, message, buttons, options);
+  },
+  Host: () => null,
+} satisfies AlertFacility;

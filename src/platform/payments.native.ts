@@ -1,6 +1,9 @@
 import { initStripe } from '@stripe/stripe-react-native';
 
-/** Initialises the card-payment SDK; the payment sheet is opened by the checkout. */
-export async function initPayments(publishableKey: string): Promise<void> {
-  await initStripe({ publishableKey, merchantIdentifier: 'merchant.com.partivo.app' });
-}
+import type { PaymentsFacility } from './payments.types';
+
+export const payments = {
+  async init(publishableKey) {
+    await initStripe({ publishableKey, merchantIdentifier: 'merchant.com.partivo.app' });
+  },
+} satisfies PaymentsFacility;

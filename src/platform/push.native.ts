@@ -4,38 +4,33 @@ import {
   getMessaging,
   getToken,
   requestPermission,
-  subscribeToTopic as subscribe,
+  subscribeToTopic,
 } from '@react-native-firebase/messaging';
 
-import type { FirebaseOptions } from '../app/settings';
+import type { PushFacility } from './push.types';
 
-export async function initPushApp(options: FirebaseOptions): Promise<void> {
-  // The native side may have created the default app from its own config files already.
-  if (getApps().length > 0) return;
-  await initializeApp(options);
-}
-
-/** Asks for notification permission; true when it was granted (fully or provisionally). */
-export async function requestPushPermission(): Promise<boolean> {
-  const status = await requestPermission(getMessaging(), {
-    sound: true,
-    announcement: true,
-    alert: true,
-    providesAppNotificationSettings: true,
-    badge: true,
-  });
-  return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
-}
-
-export function subscribeToTopic(topic: string): Promise<void> {
-  return subscribe(getMessaging(), topic);
-}
-
-/** The device's push token, or null when it can't be had (no permission, no service). */
-export async function getPushToken(): Promise<string | null> {
-  try {
-    return (await getToken(getMessaging())) || null;
-  } catch {
-    return null;
-  }
-}
+export const push = {
+  async initApp(options) {
+    // The native side may have created the default app from its own config files already.
+    if (getApps().length > 0) return;
+    await initializeApp(options);
+  },
+  async requestPermission() {
+    const status = await requestPermission(getMessaging(), {
+      sound: true,
+      announcement: true,
+      alert: true,
+      providesAppNotificationSettings: true,
+      badge: true,
+    });
+    return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+  },
+  subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),
+  async getToken() {
+    try {
+      return (await getToken(getMessaging())) || null;
+    } catch {
+      return null;
+    }
+  },
+} satisfies PushFacility;

@@ -1,14 +1,9 @@
-import type { FirebaseOptions } from '../app/settings';
+import type { PushFacility } from './push.types';
 
 // Browsers get no push messages in this app: every step succeeds and does nothing.
-export async function initPushApp(_options: FirebaseOptions): Promise<void> {}
-
-export async function requestPushPermission(): Promise<boolean> {
-  return false;
-}
-
-export async function subscribeToTopic(_topic: string): Promise<void> {}
-
-export async function getPushToken(): Promise<string | null> {
-  return null;
-}
+export const push = {
+  async initApp() {},
+  requestPermission: async () => false,
+  async subscribeToTopic() {},
+  getToken: async () => null,
+} satisfies PushFacility;

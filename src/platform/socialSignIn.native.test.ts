@@ -2,7 +2,7 @@ import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-si
 import * as AppleAuthentication from 'expo-apple-authentication';
 import * as Crypto from 'expo-crypto';
 
-import { signInWithApple, signInWithGoogle } from './socialSignIn';
+import { socialSignIn } from './socialSignIn';
 import { GoogleSignInError } from './socialSignIn.types';
 
 jest.mock('expo-apple-authentication', () => ({
@@ -27,21 +27,24 @@ describe('Google sign-in', () => {
     jest
       .spyOn(GoogleSignin, 'signIn')
       .mockResolvedValue({ type: 'success', data: { user, idToken: 'id-token' } } as never);
-    await expect(signInWithGoogle()).resolves.toEqual({ ...user, idToken: 'id-token' });
+    await expect(socialSignIn.signInWithGoogle()).resolves.toEqual({
+      ...user,
+      idToken: 'id-token',
+    });
   });
 
   it('fails rather than fall back to the user id when no ID token comes', async () => {
     jest
       .spyOn(GoogleSignin, 'signIn')
       .mockResolvedValue({ type: 'success', data: { user, idToken: null } } as never);
-    await expect(signInWithGoogle()).rejects.toMatchObject({ reason: 'other' });
+    await expect(socialSignIn.signInWithGoogle()).rejects.toMatchObject({ reason: 'other' });
   });
 
   it('names a cancelled sign-in', async () => {
     jest
       .spyOn(GoogleSignin, 'signIn')
       .mockRejectedValue(Object.assign(new Error('x'), { code: statusCodes.SIGN_IN_CANCELLED }));
-    const failure = await signInWithGoogle().catch((error: unknown) => error);
+    const failure = await socialSignIn.signInWithGoogle().catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(GoogleSignInError);
     expect(failure).toMatchObject({ reason: 'cancelled' });
   });
@@ -57,7 +60,7 @@ describe('Apple sign-in', () => {
 
   it('asks Apple for a token bound to the hash of a fresh nonce and keeps the raw one', async () => {
     jest.mocked(AppleAuthentication.signInAsync).mockResolvedValue(credential as never);
-    await expect(signInWithApple()).resolves.toEqual({
+    await expect(socialSignIn.signInWithApple()).resolves.toEqual({
       user: 'a-1',
       email: null,
       givenName: 'Adam',
@@ -73,6 +76,6 @@ describe('Apple sign-in', () => {
   it('gives nothing when the credential is not authorised', async () => {
     jest.mocked(AppleAuthentication.signInAsync).mockResolvedValue(credential as never);
     jest.mocked(AppleAuthentication.getCredentialStateAsync).mockResolvedValueOnce(0);
-    await expect(signInWithApple()).resolves.toBeNull();
+    await expect(socialSignIn.signInWithApple()).resolves.toBeNull();
   });
 });

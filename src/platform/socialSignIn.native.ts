@@ -7,17 +7,13 @@ import {
 import * as AppleAuthentication from 'expo-apple-authentication';
 import * as Crypto from 'expo-crypto';
 import { Platform } from 'react-native';
-import { AccessToken, LoginManager, Profile } from 'react-native-fbsdk-next';
+import { AccessToken, LoginManager, Profile, Settings } from 'react-native-fbsdk-next';
 
 import {
   GoogleSignInError,
-  type AppleAccount,
-  type FacebookAccount,
-  type GoogleAccount,
   type GoogleFailure,
+  type SocialSignInFacility,
 } from './socialSignIn.types';
-
-export * from './socialSignIn.types';
 
 function googleFailure(error: unknown): GoogleFailure {
   if (!isErrorWithCode(error)) return 'other';
@@ -27,66 +23,78 @@ function googleFailure(error: unknown): GoogleFailure {
   return 'other';
 }
 
-export async function signInWithGoogle(): Promise<GoogleAccount> {
-  let response;
-  try {
-    await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
-    response = await GoogleSignin.signIn();
-  } catch (error) {
-    throw new GoogleSignInError(googleFailure(error));
-  }
-  if (isCancelledResponse(response)) throw new GoogleSignInError('cancelled');
-  const { user, idToken } = response.data;
-  // Without an ID token (no web client id configured) the back end could not verify anything.
-  if (!idToken) throw new GoogleSignInError('other', 'Google returned no ID token');
-  return { id: user.id, email: user.email, givenName: user.givenName, idToken };
-}
+export const socialSignIn = {
+  initFacebook(appId) {
+    Settings.setAppID(appId);
+    // Android starts the SDK from its manifest; iOS needs the explicit call.
+    if (Platform.OS === 'ios') Settings.initializeSDK();
+  },
 
-export function isAppleSignInAvailable(): Promise<boolean> {
-  return Platform.OS === 'ios' ? AppleAuthentication.isAvailableAsync() : Promise.resolve(false);
-}
+  configureGoogle(webClientId) {
+    GoogleSignin.configure(webClientId ? { webClientId } : {});
+  },
 
-/** null when Apple says the credential is not authorised. */
-export async function signInWithApple(): Promise<AppleAccount | null> {
-  const rawNonce = Crypto.randomUUID();
-  const hashedNonce = await Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, rawNonce);
-  const credential = await AppleAuthentication.signInAsync({
-    nonce: hashedNonce,
-    requestedScopes: [
-      AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
-      AppleAuthentication.AppleAuthenticationScope.EMAIL,
-    ],
-  });
-  const state = await AppleAuthentication.getCredentialStateAsync(credential.user);
-  if (state !== AppleAuthentication.AppleAuthenticationCredentialState.AUTHORIZED) return null;
-  if (!credential.identityToken) throw new Error('Apple returned no identity token.');
-  return {
-    user: credential.user,
-    email: credential.email,
-    givenName: credential.fullName?.givenName ?? null,
-    identityToken: credential.identityToken,
-    rawNonce,
-  };
-}
+  async signInWithGoogle() {
+    let response;
+    try {
+      await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
+      response = await GoogleSignin.signIn();
+    } catch (error) {
+      throw new GoogleSignInError(googleFailure(error));
+    }
+    if (isCancelledResponse(response)) throw new GoogleSignInError('cancelled');
+    const { user, idToken } = response.data;
+    // Without an ID token (no web client id configured) the back end could not verify anything.
+    if (!idToken) throw new GoogleSignInError('other', 'Google returned no ID token');
+    return { id: user.id, email: user.email, givenName: user.givenName, idToken };
+  },
 
-/** null when the login was cancelled or failed, or its token or profile can't be read. */
-export async function signInWithFacebook(): Promise<FacebookAccount | null> {
-  try {
-    if (Platform.OS === 'android') LoginManager.setLoginBehavior('native_with_fallback');
-    const result = await LoginManager.logInWithPermissions(['public_profile', 'email']);
-    if (result.isCancelled) return null;
-    const [token, profile] = await Promise.all([
-      AccessToken.getCurrentAccessToken(),
-      Profile.getCurrentProfile(),
-    ]);
-    if (!token?.accessToken || !profile?.userID) return null;
+  isAppleSignInAvailable: () =>
+    Platform.OS === 'ios' ? AppleAuthentication.isAvailableAsync() : Promise.resolve(false),
+
+  async signInWithApple() {
+    const rawNonce = Crypto.randomUUID();
+    const hashedNonce = await Crypto.digestStringAsync(
+      Crypto.CryptoDigestAlgorithm.SHA256,
+      rawNonce,
+    );
+    const credential = await AppleAuthentication.signInAsync({
+      nonce: hashedNonce,
+      requestedScopes: [
+        AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
+        AppleAuthentication.AppleAuthenticationScope.EMAIL,
+      ],
+    });
+    const state = await AppleAuthentication.getCredentialStateAsync(credential.user);
+    if (state !== AppleAuthentication.AppleAuthenticationCredentialState.AUTHORIZED) return null;
+    if (!credential.identityToken) throw new Error('Apple returned no identity token.');
     return {
-      userId: profile.userID,
-      email: profile.email ?? null,
-      firstName: profile.firstName ?? null,
-      accessToken: token.accessToken,
+      user: credential.user,
+      email: credential.email,
+      givenName: credential.fullName?.givenName ?? null,
+      identityToken: credential.identityToken,
+      rawNonce,
     };
-  } catch {
-    return null;
-  }
-}
+  },
+
+  async signInWithFacebook() {
+    try {
+      if (Platform.OS === 'android') LoginManager.setLoginBehavior('native_with_fallback');
+      const result = await LoginManager.logInWithPermissions(['public_profile', 'email']);
+      if (result.isCancelled) return null;
+      const [token, profile] = await Promise.all([
+        AccessToken.getCurrentAccessToken(),
+        Profile.getCurrentProfile(),
+      ]);
+      if (!token?.accessToken || !profile?.userID) return null;
+      return {
+        userId: profile.userID,
+        email: profile.email ?? null,
+        firstName: profile.firstName ?? null,
+        accessToken: token.accessToken,
+      };
+    } catch {
+      return null;
+    }
+  },
+} satisfies SocialSignInFacility;

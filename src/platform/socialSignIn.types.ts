@@ -34,3 +34,17 @@ export class GoogleSignInError extends Error {
     this.reason = reason;
   }
 }
+
+/** Google, Apple and Facebook sign-in. */
+export interface SocialSignInFacility {
+  /** The entry module's step: the Facebook application id (and, on iOS, the SDK's start). */
+  initFacebook(appId: string): void;
+  /** With a web client id Google returns an ID token that the back end can verify. */
+  configureGoogle(webClientId: string): void;
+  signInWithGoogle(): Promise<GoogleAccount>;
+  isAppleSignInAvailable(): Promise<boolean>;
+  /** null when Apple says the credential is not authorised. */
+  signInWithApple(): Promise<AppleAccount | null>;
+  /** null when the login was cancelled or failed, or its token or profile can't be read. */
+  signInWithFacebook(): Promise<FacebookAccount | null>;
+}

@@ -1,12 +1,11 @@
-import { settings } from '../app/settings';
+import { settings } from '../utils/settings';
 import {
   GoogleSignInError,
   type AppleAccount,
   type FacebookAccount,
   type GoogleAccount,
+  type SocialSignInFacility,
 } from './socialSignIn.types';
-
-export * from './socialSignIn.types';
 
 /**
  * The web build has no provider SDKs: the local stand-in plays each provider and issues
@@ -18,26 +17,28 @@ async function sandboxCredential<T>(provider: 'google' | 'apple' | 'facebook'): 
   return (await reply.json()) as T;
 }
 
-export async function signInWithGoogle(): Promise<GoogleAccount> {
-  try {
-    return await sandboxCredential<GoogleAccount>('google');
-  } catch (error) {
-    throw new GoogleSignInError('other', error instanceof Error ? error.message : undefined);
-  }
-}
+export const socialSignIn = {
+  // Nothing to set up: the sandbox needs no ids.
+  initFacebook() {},
+  configureGoogle() {},
 
-export async function isAppleSignInAvailable(): Promise<boolean> {
-  return true;
-}
+  async signInWithGoogle() {
+    try {
+      return await sandboxCredential<GoogleAccount>('google');
+    } catch (error) {
+      throw new GoogleSignInError('other', error instanceof Error ? error.message : undefined);
+    }
+  },
 
-export function signInWithApple(): Promise<AppleAccount | null> {
-  return sandboxCredential<AppleAccount>('apple');
-}
+  isAppleSignInAvailable: async () => true,
 
-export async function signInWithFacebook(): Promise<FacebookAccount | null> {
-  try {
-    return await sandboxCredential<FacebookAccount>('facebook');
-  } catch {
-    return null;
-  }
-}
+  signInWithApple: () => sandboxCredential<AppleAccount>('apple'),
+
+  async signInWithFacebook() {
+    try {
+      return await sandboxCredential<FacebookAccount>('facebook');
+    } catch {
+      return null;
+    }
+  },
+} satisfies SocialSignInFacility;

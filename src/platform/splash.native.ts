@@ -1,10 +1,12 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-/** Keeps the splash up until the start-up reads have settled. */
-export function keepSplash(): void {
-  SplashScreen.preventAutoHideAsync().catch(() => undefined);
-}
+import type { SplashFacility } from './splash.types';
 
-export function hideSplash(): void {
-  SplashScreen.hideAsync().catch(() => undefined);
-}
+export const splash = {
+  keep() {
+    SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  },
+  hide() {
+    SplashScreen.hideAsync().catch(() => undefined);
+  },
+} satisfies SplashFacility;

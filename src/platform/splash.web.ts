@@ -1,4 +1,7 @@
-// A page has no native splash; the web build simply shows nothing until it has mounted.
-export function keepSplash(): void {}
+import type { SplashFacility } from './splash.types';
 
-export function hideSplash(): void {}
+// A page has no native splash; the web build simply shows nothing until it has mounted.
+export const splash = {
+  keep() {},
+  hide() {},
+} satisfies SplashFacility;

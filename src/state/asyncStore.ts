@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { ReplySchema } from '../api/replySchema';
 import { secureStore } from '../platform/secureStore';
-import { secretKeys, type StorageKey } from './storageKeys';
+import { type StorageKey, secretKeys } from './storageKeys';
+import { parseJson, storedJson, type JsonKey, type StoredJson } from './storedJson';
 
 const isSecret = (key: StorageKey) => secretKeys.includes(key);
 
@@ -15,26 +17,17 @@ export async function readStored(key: StorageKey): Promise<string | null> {
   }
 }
 
-/** Reads a stored JSON value; a value that does not parse reads as nothing stored. */
-export async function readStoredJson<T>(key: StorageKey): Promise<T | null> {
-  const text = await readStored(key);
-  return parseJson<T>(text);
-}
-
-export function parseJson<T>(text: string | null | undefined): T | null {
-  if (!text) return null;
-  try {
-    return JSON.parse(text) as T;
-  } catch {
-    return null;
-  }
+/** Reads a stored JSON value through its schema; a bad value reads as nothing stored. */
+export async function readStoredJson<K extends JsonKey>(key: K): Promise<StoredJson<K> | null> {
+  const schema = storedJson[key] as ReplySchema<StoredJson<K>>;
+  return parseJson(await readStored(key), schema);
 }
 
 export function store(key: StorageKey, value: string): Promise<void> {
   return isSecret(key) ? secureStore.setItem(key, value) : AsyncStorage.setItem(key, value);
 }
 
-export function storeJson(key: StorageKey, value: unknown): Promise<void> {
+export function storeJson<K extends JsonKey>(key: K, value: StoredJson<K>): Promise<void> {
   return store(key, JSON.stringify(value));
 }
 

@@ -1,46 +1,76 @@
 /**
- * The event being planned, booked or paid. It is read and replaced whole: a writer that
- * adds fields copies the record it read first.
+ * The event being planned, booked or paid, as stored under "userCreateEventData". It is read
+ * and replaced whole: a writer that adds fields copies the record it read first. The stored
+ * JSON is read through `eventDataRecord`, so a damaged record reads as the empty one.
  */
+import type { ImageSourcePropType } from 'react-native';
+import { mixed, object, string } from 'yup';
 
-/** The event's answers as one flat query (dates "DD-MM-YYYY", or "YYYY-MM-DD" for the vendor). */
-export interface QueryObject {
-  ageGroup?: string;
-  date?: string;
-  startTime?: number | string;
-  endTime?: number | string;
-  location?: string;
-  minGuestRange?: number | string;
-  maxGuestRange?: number | string;
-}
-
-/** The service type being chosen. */
-export interface UpdateSelectedAddonsParams {
-  title?: string;
-  serviceId?: string;
-  isCompulsory?: boolean;
-  filterPayload?: QueryObject;
-  eventId?: string;
-  eventTypeId?: string;
-  eventName?: string;
-  isProfessional?: boolean;
-}
-
-/** The vendor service picked from the venue list (the service card's fields). */
-export interface ChosenVenue {
-  _id: string;
-  [field: string]: unknown;
-}
-
-export interface UserCreateEventData extends UpdateSelectedAddonsParams {
-  _id?: string;
-  eventType?: string;
-  payload?: QueryObject;
-  bookingId?: string;
-  venue?: ChosenVenue;
-  updateSelectedAddonsParams?: UpdateSelectedAddonsParams;
-  /** The venue list lays its route parameters over the record as well. */
-  [field: string]: unknown;
-}
+import {
+  flag,
+  optionalNumber,
+  optionalRecord,
+  optionalText,
+  text,
+  type InferType,
+} from '../api/replySchema';
 
 export const EVENT_DATA_KEY = 'userCreateEventData';
+
+/** The event's answers as one flat query (dates "DD-MM-YYYY", or "YYYY-MM-DD" for the vendor). */
+const queryObjectShape = {
+  ageGroup: optionalText(),
+  date: optionalText(),
+  startTime: optionalNumber(),
+  endTime: optionalNumber(),
+  location: optionalText(),
+  minGuestRange: optionalNumber(),
+  maxGuestRange: optionalNumber(),
+};
+export const queryObject = object(queryObjectShape);
+export type QueryObject = InferType<typeof queryObject>;
+
+/** The service type being chosen; also the route parameters of "UpdateSelectedAddons". */
+const updateSelectedAddonsShape = {
+  title: optionalText(),
+  serviceId: optionalText(),
+  isCompulsory: flag(),
+  filterPayload: optionalRecord(queryObjectShape),
+  eventId: optionalText(),
+  eventTypeId: optionalText(),
+  eventName: optionalText(),
+  isProfessional: flag(),
+};
+export const updateSelectedAddonsParams = object(updateSelectedAddonsShape);
+export type UpdateSelectedAddonsParams = InferType<typeof updateSelectedAddonsParams>;
+
+/** A service card as a route parameter or in the record: the chosen venue or package. */
+const chosenCardShape = {
+  _id: text(),
+  name: optionalText(),
+  price: optionalNumber(),
+  location: optionalText(),
+  rating: optionalNumber(),
+  image: mixed<ImageSourcePropType>(),
+};
+export const chosenCard = object(chosenCardShape);
+export type ChosenCard = InferType<typeof chosenCard>;
+
+/** Where the filter editor goes back to. */
+export type EventFilterReturn = 'SelectAddons' | 'UpdateSelectedAddons';
+
+export const eventDataRecord = object({
+  ...updateSelectedAddonsShape,
+  /** The chosen event type's id (after a resumed login: the re-created event's). */
+  _id: optionalText(),
+  eventType: optionalText(),
+  payload: optionalRecord(queryObjectShape),
+  bookingId: optionalText(),
+  venue: optionalRecord(chosenCardShape),
+  updateSelectedAddonsParams: optionalRecord(updateSelectedAddonsShape),
+  // The venue list lays its route parameters over the record as well.
+  selected: optionalRecord(chosenCardShape),
+  backTo: string<EventFilterReturn>().oneOf(['SelectAddons', 'UpdateSelectedAddons']).optional(),
+  newEventId: optionalText(),
+});
+export type UserCreateEventData = InferType<typeof eventDataRecord>;

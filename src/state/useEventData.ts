@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { useMMKVString } from 'react-native-mmkv';
 
-import { parseJson } from './asyncStore';
-import { EVENT_DATA_KEY, type UserCreateEventData } from './eventData';
+import { EVENT_DATA_KEY, eventDataRecord, type UserCreateEventData } from './eventData';
 import { eventStore } from './eventStore';
+import { parseJson } from './storedJson';
 
-/** The stored record, or the empty record when none is stored or it no longer parses. */
+/** The stored record, or the empty record when none is stored or it is not a record. */
 export function readEventData(): UserCreateEventData {
   return toRecord(eventStore.getString(EVENT_DATA_KEY));
 }
@@ -15,10 +15,7 @@ export function writeEventData(record: UserCreateEventData): void {
 }
 
 function toRecord(text: string | undefined): UserCreateEventData {
-  const parsed = parseJson<unknown>(text);
-  return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
-    ? (parsed as UserCreateEventData)
-    : {};
+  return parseJson(text, eventDataRecord) ?? {};
 }
 
 /**

@@ -1,75 +1,74 @@
-import type { QueryClient } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
-import { mainApi } from '../api/clients';
-import { startRecorder, testQueryClient, withClient } from '../api/testUtils';
+import { settle, testQueryClient } from '../test/queryClient';
+import { demo, withStandIn } from '../test/standIn';
+import { resetStores } from '../test/stores';
 import { useUserProfile } from './useUserProfile';
 
-let server: Awaited<ReturnType<typeof startRecorder>>;
+const standIn = withStandIn();
 let client: QueryClient;
-const defaultBase = mainApi.defaults.baseURL;
-const profiles: Record<string, unknown[]> = {
-  'tk-ada': [{ _id: 'u1', firstName: 'Ada' }],
-  'tk-empty': [],
-};
 
-beforeAll(async () => {
-  server = await startRecorder((seen) => ({
-    body: { statusCode: 200, data: profiles[JSON.parse(seen.body).token] ?? [] },
-  }));
-  mainApi.defaults.baseURL = server.url;
-});
-afterAll(async () => {
-  mainApi.defaults.baseURL = defaultBase;
-  await server.close();
-});
-beforeEach(() => {
-  server.seen.length = 0;
+beforeEach(async () => {
+  await resetStores();
   client = testQueryClient();
 });
 afterEach(() => client.clear());
 
 const render = (token: string | null) =>
   renderHook((props: { token: string | null }) => useUserProfile(props.token), {
-    wrapper: withClient(client),
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    ),
     initialProps: { token },
   });
+
+const profileRequests = () => standIn.requests('POST', '/user/UserProfile');
 
 describe('useUserProfile', () => {
   it('asks nothing without a token and is not loading', async () => {
     const { result } = await render(null);
     expect(result.current).toMatchObject({ profile: undefined, isLoading: false });
-    expect(server.seen).toHaveLength(0);
+    expect(profileRequests()).toHaveLength(0);
   });
 
   it('loads the first profile for the token, and again for a new token or a reload', async () => {
-    const { result, rerender } = await render('tk-ada');
+    const first = await standIn.signInDemo();
+    const { result, rerender } = await render(first.token);
     expect(result.current.isLoading).toBe(true);
-    await waitFor(() => expect(result.current.profile).toEqual({ _id: 'u1', firstName: 'Ada' }));
+    await waitFor(() =>
+      expect(result.current.profile).toMatchObject({ _id: demo.userId, firstName: 'Demo' }),
+    );
     expect(result.current.isLoading).toBe(false);
 
-    await act(() => result.current.reload());
-    await waitFor(() => expect(server.seen).toHaveLength(2));
+    await settle(client, () => result.current.reload());
+    expect(profileRequests()).toHaveLength(2);
 
-    await rerender({ token: 'tk-empty' });
-    await waitFor(() => expect(result.current.isLoading).toBe(false));
-    // An empty list leaves no profile: a guest, although a token is set.
+    // A reply whose list is empty leaves no profile: a guest, although a token is set.
+    standIn.fault({
+      path: '/user/UserProfile',
+      reply: 'json',
+      body: { statusCode: 200, data: [] },
+    });
+    const second = await standIn.signInDemo();
+    await rerender({ token: second.token });
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    expect(result.current.isLoading).toBe(false);
     expect(result.current.profile).toBeUndefined();
-    expect(server.seen.map((seen) => JSON.parse(seen.body))).toEqual([
-      { token: 'tk-ada' },
-      { token: 'tk-ada' },
-      { token: 'tk-empty' },
+    expect(profileRequests().map((seen) => seen.body)).toEqual([
+      { token: first.token },
+      { token: first.token },
+      // Answered by the fault before its body was read.
+      undefined,
     ]);
   });
 
   it('does not retry a failed load and leaves no profile', async () => {
-    server.answerWith(() => ({ status: 401, body: { statusCode: 401, message: 'expired' } }));
-    const failing = testQueryClient();
-    failing.setDefaultOptions({ queries: { retry: 3 } });
-    client = failing;
-    const { result } = await render('tk-ada');
+    client.setDefaultOptions({ queries: { retry: 3 } });
+    const { result } = await render('not-a-token');
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.profile).toBeUndefined();
-    expect(server.seen).toHaveLength(1);
+    expect(profileRequests()).toHaveLength(1);
   });
 });

@@ -31,9 +31,4 @@ export function useUserProfile(token: string | null): UserProfileState {
   return useMemo(() => ({ profile, isLoading, reload }), [profile, isLoading, reload]);
 }
 
-function firstProfile(reply: { data: UserData[] }): UserData | undefined {
-  const first: unknown = Array.isArray(reply.data) ? reply.data[0] : undefined;
-  return first && typeof first === 'object' && !Array.isArray(first)
-    ? (first as UserData)
-    : undefined;
-}
+const firstProfile = (reply: { data: UserData[] }): UserData | undefined => reply.data[0];

@@ -1,14 +1,15 @@
-import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { errorText } from '../../api/ApiError';
 import { useRequestOtp, useVerifyOtp } from '../../api/operations';
+import type { UserProfile } from '../../api/types';
 import type { SignInType } from '../../app/routes';
 import { CodeInput } from '../../components/CodeInput';
 import { CustomForm, type FormActions } from '../../components/CustomForm';
 import type { FormInput } from '../../components/FormInput';
 import { IconTextButton } from '../../components/IconTextButton';
-import { showAlert } from '../../platform/alert';
+import { useSingleFlight } from '../../components/useSingleFlight';
+import { alerts } from '../../platform/alert';
 import { themeColors } from '../../theme/themeColors';
 import { handleGetOtp } from './handleGetOtp';
 import { codeSchema } from './signInRules';
@@ -24,41 +25,32 @@ interface Props {
   /** Title of the alert when the code is refused. */
   failureTitle: string;
   /** Runs with the verify reply's `data` once the code is accepted. */
-  onVerified: (data: Record<string, unknown>) => Promise<void> | void;
+  onVerified: (data: UserProfile) => Promise<void> | void;
 }
 
 /** The four-cell code check of the verification screens, with "RESEND OTP". */
 export function CodeForm({ prompt, type, emailOrPhoneNumber, failureTitle, onVerified }: Props) {
   const verify = useVerifyOtp();
   const requestOtp = useRequestOtp();
-  const [checking, setChecking] = useState(false);
-  const checkingRef = useRef(false);
 
   const formInputs: FormInput[] = [
     { name: 'otp', as: CodeInput, topTitle: `${prompt}${emailOrPhoneNumber}` },
   ];
 
-  const submit = async ({ otp }: CodeValues, actions: FormActions<CodeValues>) => {
-    if (checkingRef.current) return;
-    checkingRef.current = true;
-    setChecking(true);
-    try {
-      let data: Record<string, unknown>;
+  const [submit, checking] = useSingleFlight(
+    async ({ otp }: CodeValues, actions: FormActions<CodeValues>) => {
+      let data: UserProfile;
       try {
-        const reply = await verify.mutateAsync({ otp, type });
-        data = (reply?.data ?? {}) as Record<string, unknown>;
+        data = (await verify.mutateAsync({ otp, type })).data;
       } catch (error) {
-        showAlert(failureTitle, errorText(error, ''));
+        alerts.show(failureTitle, errorText(error, ''));
         // The cells empty at once, so the user can type the code again.
         actions.resetForm();
         return;
       }
       await onVerified(data);
-    } finally {
-      checkingRef.current = false;
-      setChecking(false);
-    }
-  };
+    },
+  );
 
   const busy = checking || verify.isPending;
   return (

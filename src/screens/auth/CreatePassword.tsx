@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import * as yup from 'yup';
 
 import { errorText } from '../../api/ApiError';
@@ -7,7 +6,8 @@ import type { RootScreenProps } from '../../app/routes';
 import { CustomForm } from '../../components/CustomForm';
 import type { FormInput } from '../../components/FormInput';
 import { PasswordInput } from '../../components/PasswordInput';
-import { showAlert } from '../../platform/alert';
+import { useSingleFlight } from '../../components/useSingleFlight';
+import { alerts } from '../../platform/alert';
 import { readStored, removeStored, store } from '../../state/asyncStore';
 import { StorageKeys } from '../../state/storageKeys';
 import { useUserData } from '../../state/UserDataProvider';
@@ -36,8 +36,6 @@ export function CreatePassword({ navigation, route }: RootScreenProps<'CreatePas
   const { forgotPassword } = route.params;
   const { setToken } = useUserData();
   const updatePassword = useUpdatePassword();
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
 
   const finishSignUp = async () => {
     const token = await readStored(StorageKeys.tokenQ);
@@ -57,28 +55,20 @@ export function CreatePassword({ navigation, route }: RootScreenProps<'CreatePas
   const finishReset = async () => {
     // The reset's token has done its work; a later password change must not carry it.
     await removeStored(StorageKeys.tokenQ).catch(() => undefined);
-    showAlert('Password Updated', 'Password updated, you can now login', [
+    alerts.show('Password Updated', 'Password updated, you can now login', [
       { text: 'Login', onPress: () => navigation.replace('Login') },
     ]);
   };
 
-  const submit = async ({ password }: PasswordValues) => {
-    if (savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
+  const [submit, saving] = useSingleFlight(async ({ password }: PasswordValues) => {
     try {
-      try {
-        await updatePassword.mutateAsync({ password });
-      } catch (error) {
-        showAlert('Error Completing Operation', errorText(error, ''));
-        return;
-      }
-      await (forgotPassword ? finishReset() : finishSignUp());
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
+      await updatePassword.mutateAsync({ password });
+    } catch (error) {
+      alerts.show('Error Completing Operation', errorText(error, ''));
+      return;
     }
-  };
+    await (forgotPassword ? finishReset() : finishSignUp());
+  });
 
   const busy = saving || updatePassword.isPending;
   return (

@@ -5,7 +5,7 @@ import type { RootScreenProps } from '../../app/routes';
 import { CustomForm } from '../../components/CustomForm';
 import type { FormInput } from '../../components/FormInput';
 import { STextInput } from '../../components/STextInput';
-import { deviceType } from '../../platform/deviceType';
+import { device } from '../../platform/deviceType';
 import { AuthScreen } from './AuthScreen';
 import { AuthTitle } from './AuthTitle';
 import { backToLogin } from './backToLogin';
@@ -41,7 +41,7 @@ export function ForgotPassword({ navigation }: RootScreenProps<'ForgotPassword'>
   const forgetPassword = useForgetPassword();
   const { submit, onInputChange, sending } = usePendingTokenStep({
     send: (emailOrPhoneNumber) =>
-      forgetPassword.mutateAsync({ emailOrPhoneNumber, deviceType: deviceType() }),
+      forgetPassword.mutateAsync({ emailOrPhoneNumber, deviceType: device.type() }),
     failureTitle: 'Password Reset Error',
     forgotPassword: true,
     navigation,

@@ -1,10 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { errorText } from '../../api/ApiError';
 import { useLoginUser, useRequestOtp } from '../../api/operations';
-import type { LoginBody } from '../../api/types';
+import type { LoginBody, SignInReply } from '../../api/types';
 import type { RootScreenProps } from '../../app/routes';
 import { Button } from '../../components/Button';
 import { CustomForm } from '../../components/CustomForm';
@@ -12,13 +12,13 @@ import type { FormInput } from '../../components/FormInput';
 import { IconTextButton } from '../../components/IconTextButton';
 import { LoginInput } from '../../components/LoginInput';
 import { PasswordInput } from '../../components/PasswordInput';
-import { showAlert } from '../../platform/alert';
-import { deviceType } from '../../platform/deviceType';
+import { useSingleFlight } from '../../components/useSingleFlight';
+import { alerts } from '../../platform/alert';
+import { device } from '../../platform/deviceType';
 import { store } from '../../state/asyncStore';
 import { StorageKeys } from '../../state/storageKeys';
 import { useUserData } from '../../state/UserDataProvider';
 import { themeColors } from '../../theme/themeColors';
-import { authResultOf } from './authReply';
 import { AuthScreen } from './AuthScreen';
 import { continueAfterLogin } from './continueAfterLogin';
 import { identifierKind, identifierRule, loginPasswordMessages, passwordRule } from './signInRules';
@@ -69,28 +69,23 @@ export function Login({ navigation, route }: RootScreenProps<'Login'>) {
   const requestOtp = useRequestOtp();
   // "Request OTP" needs only the identifier: the screen keeps its own copy of it.
   const [identifier, setIdentifier] = useState('');
-  const [signingIn, setSigningIn] = useState(false);
-  const signingInRef = useRef(false);
 
   const handleCustomInputChange = (name: string, value: unknown) => {
     if (name === 'emailOrPhoneNumber') setIdentifier(typeof value === 'string' ? value : '');
   };
 
-  const submitLogin = async ({ emailOrPhoneNumber, password }: LoginValues) => {
-    if (signingInRef.current) return;
-    signingInRef.current = true;
-    setSigningIn(true);
-    try {
+  const [submitLogin, signingIn] = useSingleFlight(
+    async ({ emailOrPhoneNumber, password }: LoginValues) => {
       const body = await withPushToken<LoginBody>({
         emailOrPhoneNumber,
         password,
-        deviceType: deviceType(),
+        deviceType: device.type(),
       });
-      let data;
+      let data: SignInReply;
       try {
-        data = authResultOf(await login.mutateAsync(body));
+        data = (await login.mutateAsync(body)).data;
       } catch (error) {
-        showAlert('Login Error', errorText(error, ''));
+        alerts.show('Login Error', errorText(error, ''));
         return;
       }
       await continueAfterLogin({
@@ -101,18 +96,16 @@ export function Login({ navigation, route }: RootScreenProps<'Login'>) {
         setToken,
         onResumeFailed: 'openDashBoard',
       });
-    } finally {
-      signingInRef.current = false;
-      setSigningIn(false);
-    }
-  };
+    },
+  );
 
-  const sendCodeRequest = async () => {
+  // Until the pending token is stored and the code screen open, a second tap asks nothing.
+  const [sendCodeRequest, requestingCode] = useSingleFlight(async () => {
     const emailOrPhoneNumber = identifier;
     try {
-      const { accessToken } = authResultOf(
-        await requestOtp.mutateAsync({ emailOrPhoneNumber, deviceType: deviceType() }),
-      );
+      const { accessToken } = (
+        await requestOtp.mutateAsync({ emailOrPhoneNumber, deviceType: device.type() })
+      ).data;
       await store(StorageKeys.tokenQ, accessToken);
       navigation.navigate('OtpLogin', {
         type: identifierKind(emailOrPhoneNumber),
@@ -120,9 +113,9 @@ export function Login({ navigation, route }: RootScreenProps<'Login'>) {
         token: accessToken,
       });
     } catch (error) {
-      showAlert('Otp request failed', errorText(error, ''));
+      alerts.show('Otp request failed', errorText(error, ''));
     }
-  };
+  });
 
   const busy = signingIn || login.isPending;
   return (
@@ -151,8 +144,8 @@ export function Login({ navigation, route }: RootScreenProps<'Login'>) {
         AfterSubmitButton={
           <View>
             <Button
-              label={requestOtp.isPending ? 'Please Wait...' : 'Request OTP'}
-              disabled={!identifier || requestOtp.isPending}
+              label={requestingCode ? 'Please Wait...' : 'Request OTP'}
+              disabled={!identifier || requestingCode}
               onPress={() => void sendCodeRequest()}
             />
             <TextLinkLine

@@ -1,3 +1,4 @@
+import type { UserProfile } from '../../api/types';
 import type { RootScreenProps } from '../../app/routes';
 import { readStored } from '../../state/asyncStore';
 import { StorageKeys } from '../../state/storageKeys';
@@ -12,7 +13,7 @@ export function OtpLogin({ navigation, route }: RootScreenProps<'OtpLogin'>) {
   const { setToken } = useUserData();
   const { type, emailOrPhoneNumber, token } = route.params;
 
-  const signIn = async (data: Record<string, unknown>) => {
+  const signIn = async (data: UserProfile) => {
     // The code request stored its token before opening this screen; the route keeps a copy.
     const accessToken = (await readStored(StorageKeys.tokenQ)) ?? token;
     await continueAfterLogin({

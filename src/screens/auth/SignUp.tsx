@@ -7,7 +7,7 @@ import type { RootScreenProps } from '../../app/routes';
 import { CustomForm } from '../../components/CustomForm';
 import type { FormInput } from '../../components/FormInput';
 import { LoginInput } from '../../components/LoginInput';
-import { deviceType } from '../../platform/deviceType';
+import { device } from '../../platform/deviceType';
 import { themeColors } from '../../theme/themeColors';
 import { AuthScreen } from './AuthScreen';
 import { AuthTitle } from './AuthTitle';
@@ -51,7 +51,7 @@ export function SignUp({ navigation }: RootScreenProps<'SignUp'>) {
   const { submit, onInputChange, sending } = usePendingTokenStep({
     send: async (emailOrPhoneNumber) =>
       signUp.mutateAsync(
-        await withPushToken<SignUpBody>({ emailOrPhoneNumber, deviceType: deviceType() }),
+        await withPushToken<SignUpBody>({ emailOrPhoneNumber, deviceType: device.type() }),
       ),
     failureTitle: 'SignUp Failed',
     navigation,

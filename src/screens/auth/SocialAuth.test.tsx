@@ -1,52 +1,69 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as push from '../../platform/push';
-import * as social from '../../platform/socialSignIn';
-import { GoogleSignInError } from '../../platform/socialSignIn.types';
+import { mainApi } from '../../api/clients';
+import { push } from '../../platform/push';
+import { socialSignIn } from '../../platform/socialSignIn';
+import {
+  GoogleSignInError,
+  type AppleAccount,
+  type FacebookAccount,
+  type GoogleAccount,
+} from '../../platform/socialSignIn.types';
 import { readStoredJson } from '../../state/asyncStore';
 import { StorageKeys } from '../../state/storageKeys';
-import { catchAlerts, fakeMainBackEnd, findRoute, renderAuth, resetStores } from './testHarness';
+import { catchAlerts } from '../../test/alerts';
+import { findLanding, renderWithProviders } from '../../test/renderWithProviders';
+import { withStandIn } from '../../test/standIn';
+import { resetStores, stored } from '../../test/stores';
+import { Login } from './Login';
+import { SignUp } from './SignUp';
 
+// The providers' SDKs are out of reach here: each one hands back a credential that the
+// stand-in's sandbox issued, which its sign-in then verifies.
 jest.mock('../../platform/socialSignIn', () => ({
-  ...jest.requireActual('../../platform/socialSignIn.types'),
-  signInWithGoogle: jest.fn(),
-  isAppleSignInAvailable: jest.fn(),
-  signInWithApple: jest.fn(),
-  signInWithFacebook: jest.fn(),
+  socialSignIn: {
+    signInWithGoogle: jest.fn(),
+    isAppleSignInAvailable: jest.fn(),
+    signInWithApple: jest.fn(),
+    signInWithFacebook: jest.fn(),
+  },
 }));
-const providers = jest.mocked(social);
+const providers = jest.mocked(socialSignIn);
 
-const google = { id: 'g-1', email: 'g@example.com', givenName: 'Gina', idToken: 'google-id-token' };
-const apple = {
-  user: 'a-1',
-  email: 'a@example.com',
-  givenName: 'Adam',
-  identityToken: 'apple-identity-token',
-  rawNonce: 'raw-nonce',
-};
-const facebook = {
-  userId: 'f-1',
-  email: 'f@example.com',
-  firstName: 'Farah',
-  accessToken: 'fb-at',
-};
+const standIn = withStandIn();
 
-const reply = { accessToken: 'full-token', _id: 'user-7' };
+async function sandbox<T>(provider: 'google' | 'apple' | 'facebook'): Promise<T> {
+  return (await mainApi.post<T>(`/sandbox/social/${provider}`, {})).data;
+}
+
+let google: GoogleAccount;
+let apple: AppleAccount;
+let facebook: FacebookAccount;
 
 async function openSheet() {
-  const login = await renderAuth({ route: 'Login' });
+  const login = await renderWithProviders({
+    route: 'Login',
+    component: Login,
+    screens: { SignUp },
+  });
   await fireEvent.press(screen.getByRole('button', { name: 'Social Login' }));
   return login;
 }
 
 const row = (name: string) => screen.findByRole('button', { name });
+const signIns = () => standIn.requests('POST', '/user/socialMedia');
 
 describe('social sign-in', () => {
   let alerts: ReturnType<typeof catchAlerts>;
   beforeEach(async () => {
     await resetStores();
     alerts = catchAlerts();
-    jest.spyOn(push, 'getPushToken').mockResolvedValue('push-1');
+    jest.spyOn(push, 'getToken').mockResolvedValue('push-1');
+    [google, apple, facebook] = await Promise.all([
+      sandbox<GoogleAccount>('google'),
+      sandbox<AppleAccount>('apple'),
+      sandbox<FacebookAccount>('facebook'),
+    ]);
     providers.isAppleSignInAvailable.mockResolvedValue(true);
     providers.signInWithGoogle.mockResolvedValue(google);
     providers.signInWithApple.mockResolvedValue(apple);
@@ -57,76 +74,72 @@ describe('social sign-in', () => {
   it.each([
     [
       'Continue with Google',
-      {
-        socialMediaId: 'g-1',
-        email: 'g@example.com',
-        firstName: 'Gina',
+      () => ({
+        socialMediaId: google.id,
+        email: google.email,
+        firstName: google.givenName,
         phoneNumber: '0',
         loginType: 'GOOGLE',
-        deviceToken: 'google-id-token',
-      },
+        deviceToken: google.idToken,
+      }),
     ],
     [
       'Continue with Apple',
-      {
-        socialMediaId: 'a-1',
-        email: 'a@example.com',
-        firstName: 'Adam',
+      () => ({
+        socialMediaId: apple.user,
+        email: apple.email,
+        firstName: apple.givenName,
         phoneNumber: '0',
         loginType: 'APPLE',
-        deviceToken: 'apple-identity-token',
-        nonce: 'raw-nonce',
-      },
+        deviceToken: apple.identityToken,
+        nonce: apple.rawNonce,
+      }),
     ],
     [
       // No phone number at all.
       'Continue with Facebook',
-      {
-        socialMediaId: 'f-1',
-        email: 'f@example.com',
-        firstName: 'Farah',
+      () => ({
+        socialMediaId: facebook.userId,
+        email: facebook.email,
+        firstName: facebook.firstName,
         loginType: 'FACEBOOK',
-        deviceToken: 'fb-at',
-      },
+        deviceToken: facebook.accessToken,
+      }),
     ],
   ])('%s sends a credential the back end can check, then signs in', async (label, body) => {
-    const backEnd = fakeMainBackEnd({ '/user/socialMedia': () => ({ data: reply }) });
     const login = await openSheet();
     await fireEvent.press(await row(label));
-    await findRoute('DashBoard');
-    expect(backEnd.to('/user/socialMedia').map((request) => request.body)).toEqual([
-      { ...body, notificationToken: 'push-1', deviceType: 'IOS' },
+    await findLanding('DashBoard');
+    expect(signIns().map((seen) => seen.body)).toEqual([
+      { ...body(), notificationToken: 'push-1', deviceType: 'IOS' },
     ]);
-    expect(login.stack()).toEqual([['DashBoard', { token: 'full-token' }]]);
+    const token = await stored(StorageKeys.token);
+    expect(login.stack()).toEqual([['DashBoard', { token }]]);
   });
 
   it('remembers Apple’s name and e-mail for the sign-ins where Apple omits them', async () => {
-    const backEnd = fakeMainBackEnd({ '/user/socialMedia': () => ({ data: reply }) });
     await openSheet();
     await fireEvent.press(await row('Continue with Apple'));
-    await findRoute('DashBoard');
+    await findLanding('DashBoard');
     expect(await readStoredJson(StorageKeys.appleIdLogin)).toEqual({
-      email: 'a@example.com',
-      fullName: 'Adam',
+      email: apple.email,
+      fullName: apple.givenName,
     });
 
-    providers.signInWithApple.mockResolvedValue({ ...apple, email: null, givenName: null });
+    const again = await sandbox<AppleAccount>('apple');
+    providers.signInWithApple.mockResolvedValue({ ...again, email: null, givenName: null });
     await openSheet();
     await fireEvent.press(await row('Continue with Apple'));
-    await waitFor(() => expect(backEnd.to('/user/socialMedia')).toHaveLength(2));
-    expect(backEnd.to('/user/socialMedia')[1].body).toMatchObject({
-      email: 'a@example.com',
-      firstName: 'Adam',
-    });
+    await waitFor(() => expect(signIns()).toHaveLength(2));
+    expect(signIns()[1].body).toMatchObject({ email: apple.email, firstName: apple.givenName });
   });
 
   it('leaves out Apple’s name and e-mail when neither Apple nor the device has them', async () => {
-    const backEnd = fakeMainBackEnd({ '/user/socialMedia': () => ({ data: reply }) });
     providers.signInWithApple.mockResolvedValue({ ...apple, email: null, givenName: null });
     await openSheet();
     await fireEvent.press(await row('Continue with Apple'));
-    await findRoute('DashBoard');
-    const [request] = backEnd.to('/user/socialMedia');
+    await findLanding('DashBoard');
+    const [request] = signIns();
     expect(request.body).not.toHaveProperty('email');
     expect(request.body).not.toHaveProperty('firstName');
     expect(await readStoredJson(StorageKeys.appleIdLogin)).toBeNull();
@@ -138,14 +151,13 @@ describe('social sign-in', () => {
     ['play_services', 'Play services not available or outdated'],
     ['other', 'Something went wrong'],
   ] as const)('a Google failure (%s) alerts "%s" and sends nothing', async (reason, text) => {
-    const backEnd = fakeMainBackEnd({});
     providers.signInWithGoogle.mockRejectedValue(new GoogleSignInError(reason));
     await openSheet();
     await fireEvent.press(await row('Continue with Google'));
     await waitFor(() =>
       expect(alerts.last()).toEqual({ title: 'Authentication Error', text, buttons: [] }),
     );
-    expect(backEnd.seen).toEqual([]);
+    expect(signIns()).toEqual([]);
   });
 
   it('an Apple failure alerts its message up to the first full stop', async () => {
@@ -163,9 +175,8 @@ describe('social sign-in', () => {
   });
 
   it('a refused sign-in alerts "Login Error" and keeps the sheet open', async () => {
-    fakeMainBackEnd({
-      '/user/socialMedia': () => ({ status: 401, message: 'The sign-in credential is not valid' }),
-    });
+    // A credential that the sandbox did not issue.
+    providers.signInWithFacebook.mockResolvedValue({ ...facebook, accessToken: 'made-up' });
     const login = await openSheet();
     await fireEvent.press(await row('Continue with Facebook'));
     await waitFor(() =>
@@ -179,15 +190,14 @@ describe('social sign-in', () => {
   });
 
   it('a cancelled Facebook login or an unauthorised Apple one ends quietly', async () => {
-    const backEnd = fakeMainBackEnd({});
     providers.signInWithFacebook.mockResolvedValue(null);
     providers.signInWithApple.mockResolvedValue(null);
     await openSheet();
     await fireEvent.press(await row('Continue with Facebook'));
     await fireEvent.press(await row('Continue with Apple'));
     await waitFor(() => expect(providers.signInWithApple).toHaveBeenCalled());
-    expect(backEnd.seen).toEqual([]);
-    expect(alerts.alert).not.toHaveBeenCalled();
+    expect(signIns()).toEqual([]);
+    expect(alerts.all()).toEqual([]);
   });
 
   it('offers three providers where Apple sign-in is not available', async () => {

@@ -6,7 +6,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import type { RootNavigation } from '../../app/routes';
 import { MainIcon } from '../../assets/AuthLogo/MainIcon';
 import { IconTextButton } from '../../components/IconTextButton';
-import { isAppleSignInAvailable } from '../../platform/socialSignIn';
+import { socialSignIn } from '../../platform/socialSignIn';
 import { themeColors } from '../../theme/themeColors';
 import { SocialButton } from './SocialButton';
 import { SocialProviderButton } from './SocialProviderButton';
@@ -29,7 +29,8 @@ export function SocialAuth() {
 
   useEffect(() => {
     let mounted = true;
-    isAppleSignInAvailable()
+    socialSignIn
+      .isAppleSignInAvailable()
       .then((available) => mounted && setAppleOffered(available))
       .catch(() => undefined);
     return () => {

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import type { RootScreenProps } from '../../app/routes';
+import { catchAlerts } from '../../test/alerts';
 import { loopJump } from './LoopingSlides';
 import { SwiperPage } from './SwiperPage';
 
@@ -32,12 +32,12 @@ describe('SwiperPage', () => {
 
   it('stays on the slides when the write fails', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alerts = catchAlerts();
     const { navigate, rendered } = renderPage();
     await rendered;
     await fireEvent.press(screen.getByRole('button', { name: 'Skip and Continue' }));
     expect(navigate).not.toHaveBeenCalled();
-    expect(alert).toHaveBeenCalled();
+    expect(alerts.titles()).toEqual(['Skip and Continue']);
   });
 });
 

@@ -1,7 +1,8 @@
-import { Alert, Button, StyleSheet, View } from 'react-native';
+import { Button, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../app/routes';
+import { alerts } from '../../platform/alert';
 import { store } from '../../state/asyncStore';
 import { StorageKeys } from '../../state/storageKeys';
 import { themeColors } from '../../theme/themeColors';
@@ -15,7 +16,7 @@ export function SwiperPage({ navigation }: RootScreenProps<'SwiperPage'>) {
       await store(StorageKeys.skipSwiper, 'true');
     } catch {
       // Without the flag the next start would show the slides again: stay and say so.
-      Alert.alert('Skip and Continue', 'That did not work. Please try again.');
+      alerts.show('Skip and Continue', 'That did not work. Please try again.');
       return;
     }
     navigation.navigate('DashBoard');

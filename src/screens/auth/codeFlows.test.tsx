@@ -1,17 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as push from '../../platform/push';
+import { mainApi } from '../../api/clients';
+import { push } from '../../platform/push';
 import { store, storeJson } from '../../state/asyncStore';
 import { StorageKeys } from '../../state/storageKeys';
-import {
-  catchAlerts,
-  fakeMainBackEnd,
-  findRoute,
-  renderAuth,
-  resetStores,
-  stored,
-  type Handler,
-} from './testHarness';
+import { catchAlerts } from '../../test/alerts';
+import { findLanding, renderWithProviders } from '../../test/renderWithProviders';
+import { demo, withStandIn } from '../../test/standIn';
+import { resetStores, stored } from '../../test/stores';
+import { CreatePassword } from './CreatePassword';
+import { ForgotPassword } from './ForgotPassword';
+import { Login } from './Login';
+import { OtpLogin } from './OtpLogin';
+import { SignUp } from './SignUp';
+import { Verification } from './Verification';
+
+const standIn = withStandIn();
+
+// Every screen of the code flows is drawn for real; the others show where the app went.
+const authScreens = { Login, SignUp, ForgotPassword, Verification, CreatePassword, OtpLogin };
 
 const codeField = () => screen.getByTestId('otp-code');
 const button = (name: string) => screen.findByRole('button', { name });
@@ -26,40 +33,35 @@ async function createPassword(password = 'Fresh@2026') {
   await fireEvent.press(await button('Next'));
 }
 
-// A sandbox back end: the code is 1234 and each flow's token is named after it.
-const verifyOtp: Handler = ({ body }) =>
-  body.otp === '1234'
-    ? { data: { _id: 'user-7', email: 'new@example.com' } }
-    : { status: 400, message: 'The code is not correct' };
+const sent = (path: string) => standIn.requests('POST', path);
 
 describe('the code flows', () => {
   let alerts: ReturnType<typeof catchAlerts>;
   beforeEach(async () => {
     await resetStores();
     alerts = catchAlerts();
-    jest.spyOn(push, 'getPushToken').mockResolvedValue(null);
+    jest.spyOn(push, 'getToken').mockResolvedValue(null);
   });
   afterEach(() => jest.restoreAllMocks());
 
   it('signs up: the pending token verifies the code, sets the password, then signs in', async () => {
-    const backEnd = fakeMainBackEnd({
-      '/user/signUp': () => ({ data: { accessToken: 'signup-token' } }),
-      '/user/requestOTP': () => ({ data: { accessToken: 'resend-token' } }),
-      '/user/verifyOtp': verifyOtp,
-      '/user/updatePassword': () => ({ data: {} }),
-    });
     await store(StorageKeys.token, 'stale-token');
     await storeJson(StorageKeys.continueBooking, { eventName: 'Party' });
-    const flow = await renderAuth({ route: 'SignUp', below: ['Login'] });
+    const flow = await renderWithProviders({
+      route: 'SignUp',
+      component: SignUp,
+      below: ['Login'],
+      screens: authScreens,
+    });
     await fireEvent.changeText(screen.getByLabelText('Enter Phone Number / Email ID'), '509876543');
     await fireEvent.press(await button('Next'));
 
     await screen.findByText('Verification');
-    expect(backEnd.to('/user/signUp')[0].body).toEqual({
-      emailOrPhoneNumber: '509876543',
-      deviceType: 'IOS',
-    });
-    expect(await stored(StorageKeys.tokenQ)).toBe('signup-token');
+    expect(sent('/user/signUp').map((seen) => seen.body)).toEqual([
+      { emailOrPhoneNumber: '509876543', deviceType: 'IOS' },
+    ]);
+    const pending = await stored(StorageKeys.tokenQ);
+    expect(pending).toEqual(expect.any(String));
     expect(flow.stack().at(-1)).toEqual([
       'Verification',
       { type: 'PHONE', emailOrPhoneNumber: '509876543' },
@@ -67,8 +69,8 @@ describe('the code flows', () => {
 
     // A new code leaves the flow's token alone.
     await fireEvent.press(await screen.findByRole('link', { name: 'RESEND OTP' }));
-    await waitFor(() => expect(backEnd.to('/user/requestOTP')).toHaveLength(1));
-    expect(await stored(StorageKeys.tokenQ)).toBe('signup-token');
+    await waitFor(() => expect(sent('/user/requestOTP')).toHaveLength(1));
+    expect(await stored(StorageKeys.tokenQ)).toBe(pending);
 
     // A wrong code alerts and empties the cells.
     await typeCode('9999');
@@ -80,47 +82,47 @@ describe('the code flows', () => {
     );
     await waitFor(() => expect(codeField()).toHaveProp('value', ''));
 
-    await typeCode('1234');
+    await typeCode(demo.otp);
     await screen.findByText('Create New Password');
-    expect(backEnd.to('/user/verifyOtp').map((request) => request.authorization)).toEqual([
-      'signup-token',
-      'signup-token',
+    expect(sent('/user/verifyOtp').map((seen) => seen.headers.authorization)).toEqual([
+      pending,
+      pending,
     ]);
-    expect(backEnd.to('/user/verifyOtp')[1].body).toEqual({ otp: '1234', type: 'PHONE' });
+    expect(sent('/user/verifyOtp')[1].body).toEqual({ otp: demo.otp, type: 'PHONE' });
     // Nothing is signed in by a pending token.
-    expect(flow.setToken).not.toHaveBeenCalled();
+    expect(flow.session().token).toBeNull();
 
     await createPassword();
-    await findRoute('DashBoard');
-    expect(backEnd.to('/user/updatePassword')[0]).toMatchObject({
+    await findLanding('DashBoard');
+    expect(sent('/user/updatePassword')[0]).toMatchObject({
       body: { password: 'Fresh@2026' },
-      authorization: 'signup-token',
+      headers: { authorization: pending },
     });
-    expect(await stored(StorageKeys.token)).toBe('signup-token');
+    expect(await stored(StorageKeys.token)).toBe(pending);
     expect(await stored(StorageKeys.tokenQ)).toBeNull();
-    expect(flow.setToken).toHaveBeenCalledWith('signup-token');
+    expect(flow.session().token).toBe(pending);
     // A sign-up does not resume a guest's booking.
-    expect(backEnd.to('/user/event')).toEqual([]);
+    expect(sent('/user/event')).toEqual([]);
     expect(await stored(StorageKeys.continueBooking)).not.toBeNull();
   });
 
   it('resets a password without signing in, and ends on Login', async () => {
-    const backEnd = fakeMainBackEnd({
-      '/user/forgetPassword': () => ({ data: { accessToken: 'reset-token' } }),
-      '/user/verifyOtp': verifyOtp,
-      '/user/updatePassword': () => ({ data: {} }),
+    const flow = await renderWithProviders({
+      route: 'ForgotPassword',
+      component: ForgotPassword,
+      below: ['Login'],
+      screens: authScreens,
     });
-    const flow = await renderAuth({ route: 'ForgotPassword', below: ['Login'] });
-    await fireEvent.changeText(screen.getByLabelText('PHONE NUMBER / EMAIL ID'), 'me@example.com');
+    await fireEvent.changeText(screen.getByLabelText('PHONE NUMBER / EMAIL ID'), demo.email);
     await fireEvent.press(await button('Next'));
 
     await screen.findByText('Verify Otp');
-    expect(backEnd.to('/user/forgetPassword')[0].body).toEqual({
-      emailOrPhoneNumber: 'me@example.com',
-      deviceType: 'IOS',
-    });
-    await typeCode('1234');
-    await createPassword();
+    expect(sent('/user/forgetPassword').map((seen) => seen.body)).toEqual([
+      { emailOrPhoneNumber: demo.email, deviceType: 'IOS' },
+    ]);
+    const pending = await stored(StorageKeys.tokenQ);
+    await typeCode(demo.otp);
+    await createPassword('Renewed@2026');
 
     await waitFor(() =>
       expect(alerts.last()).toMatchObject({
@@ -128,82 +130,103 @@ describe('the code flows', () => {
         text: 'Password updated, you can now login',
       }),
     );
-    expect(backEnd.to('/user/updatePassword')[0].authorization).toBe('reset-token');
-    const [loginButton] = alerts.last()?.buttons ?? [];
-    expect(loginButton.text).toBe('Login');
-    await act(async () => loginButton.onPress?.());
+    expect(sent('/user/updatePassword')[0].headers.authorization).toBe(pending);
+    await act(async () => alerts.press('Login'));
     await screen.findByRole('button', { name: 'Request OTP' });
     // "Login" takes the place of the password screen.
     expect(flow.stack().map(([name]) => name)).toEqual(['Login', 'ForgotPassword', 'Login']);
     expect(await stored(StorageKeys.token)).toBeNull();
     expect(await stored(StorageKeys.tokenQ)).toBeNull();
-    expect(flow.setToken).not.toHaveBeenCalled();
+    expect(flow.session().token).toBeNull();
   });
 
   it.each([
-    ['sign-up', 'SignUp', 'Enter Phone Number / Email ID', '/user/signUp', 'SignUp Failed'],
+    [
+      'sign-up',
+      'SignUp',
+      'Enter Phone Number / Email ID',
+      'SignUp Failed',
+      'An account with this e-mail address or phone number already exists',
+    ],
     [
       'reset',
       'ForgotPassword',
       'PHONE NUMBER / EMAIL ID',
-      '/user/forgetPassword',
       'Password Reset Error',
+      'No account uses this e-mail address or phone number',
     ],
   ] as const)(
     'a refused %s alerts with the message and stays',
-    async (_, route, label, path, title) => {
-      fakeMainBackEnd({ [path]: () => ({ status: 409, message: 'Already taken' }) });
-      const flow = await renderAuth({ route });
-      await fireEvent.changeText(screen.getByLabelText(label), 'me@example.com');
+    async (_, route, label, title, text) => {
+      const flow = await renderWithProviders({
+        route,
+        component: authScreens[route],
+        screens: authScreens,
+      });
+      // The demo account exists already; nobody has this one.
+      const identifier = route === 'SignUp' ? demo.email : 'nobody@partivo.test';
+      await fireEvent.changeText(screen.getByLabelText(label), identifier);
       await fireEvent.press(await button('Next'));
-      await waitFor(() => expect(alerts.last()).toMatchObject({ title, text: 'Already taken' }));
+      await waitFor(() => expect(alerts.last()).toMatchObject({ title, text }));
       expect(flow.current()).toBe(route);
       expect(await stored(StorageKeys.tokenQ)).toBeNull();
     },
   );
 
   it('a refused password alerts "Error Completing Operation"', async () => {
-    fakeMainBackEnd({ '/user/updatePassword': () => ({ status: 400, message: 'Too weak' }) });
-    await renderAuth({
+    // No pending token of a verified code: the stand-in refuses the new password.
+    await renderWithProviders({
       route: 'CreatePassword',
-      params: { emailOrPhoneNumber: 'me@example.com', type: 'EMAIL' },
+      component: CreatePassword,
+      params: { emailOrPhoneNumber: demo.email, type: 'EMAIL' },
     });
     await createPassword();
     await waitFor(() =>
       expect(alerts.last()).toMatchObject({
         title: 'Error Completing Operation',
-        text: 'Too weak',
+        text: 'Please sign in to continue',
       }),
     );
   });
 
   describe('one-time-code login', () => {
-    const params = {
-      type: 'EMAIL',
-      emailOrPhoneNumber: 'me@example.com',
-      token: 'code-token',
-    } as const;
+    const params = (token: string) =>
+      ({ type: 'EMAIL', emailOrPhoneNumber: demo.email, token }) as const;
+
+    /** The code request of the login screen, straight to the stand-in. */
+    async function requestCode(): Promise<string> {
+      const reply = await mainApi.post<{ data: { accessToken: string } }>('/user/requestOTP', {
+        emailOrPhoneNumber: demo.email,
+        deviceType: 'IOS',
+      });
+      const token = reply.data.data.accessToken;
+      await store(StorageKeys.tokenQ, token);
+      return token;
+    }
 
     it('makes the code request’s token the account’s and opens the dashboard', async () => {
-      const backEnd = fakeMainBackEnd({ '/user/verifyOtp': verifyOtp });
-      await store(StorageKeys.tokenQ, 'code-token');
-      const flow = await renderAuth({ route: 'OtpLogin', params, below: ['Login'] });
-      expect(screen.getByText('Login with Otp')).toBeOnTheScreen();
-      await typeCode('1234');
-      await findRoute('DashBoard');
-      expect(backEnd.to('/user/verifyOtp')[0]).toMatchObject({
-        body: { otp: '1234', type: 'EMAIL' },
-        authorization: 'code-token',
+      const token = await requestCode();
+      const flow = await renderWithProviders({
+        route: 'OtpLogin',
+        component: OtpLogin,
+        params: params(token),
+        below: ['Login'],
       });
-      expect(flow.stack().at(-1)).toEqual(['DashBoard', { token: 'code-token' }]);
-      expect(await stored(StorageKeys.token)).toBe('code-token');
+      expect(screen.getByText('Login with Otp')).toBeOnTheScreen();
+      await typeCode(demo.otp);
+      await findLanding('DashBoard');
+      expect(sent('/user/verifyOtp')[0]).toMatchObject({
+        body: { otp: demo.otp, type: 'EMAIL' },
+        headers: { authorization: token },
+      });
+      expect(flow.stack().at(-1)).toEqual(['DashBoard', { token }]);
+      expect(await stored(StorageKeys.token)).toBe(token);
       expect(await stored(StorageKeys.tokenQ)).toBeNull();
     });
 
     it('a wrong code alerts "Verification Failed" and empties the cells', async () => {
-      fakeMainBackEnd({ '/user/verifyOtp': verifyOtp });
-      await store(StorageKeys.tokenQ, 'code-token');
-      await renderAuth({ route: 'OtpLogin', params });
+      const token = await requestCode();
+      await renderWithProviders({ route: 'OtpLogin', component: OtpLogin, params: params(token) });
       await typeCode('1111');
       await waitFor(() =>
         expect(alerts.last()).toMatchObject({
@@ -216,24 +239,29 @@ describe('the code flows', () => {
     });
 
     it('stays on the code screen, signed in, when the resumed event fails', async () => {
-      fakeMainBackEnd({
-        '/user/verifyOtp': verifyOtp,
-        '/user/event': () => ({ status: 400, message: 'No such event type' }),
-      });
-      await store(StorageKeys.tokenQ, 'code-token');
+      const token = await requestCode();
       await storeJson(StorageKeys.continueBooking, { eventName: 'Party' });
-      await storeJson(StorageKeys.finalPayload, { eventName: 'Party', eventTypeId: 'type-1' });
-      const flow = await renderAuth({ route: 'OtpLogin', params });
-      await typeCode('1234');
+      // An event type the stand-in does not know.
+      await storeJson(StorageKeys.finalPayload, {
+        eventName: 'Party',
+        eventTypeId: '65e0000000000000000000ff',
+        filters: [],
+      });
+      const flow = await renderWithProviders({
+        route: 'OtpLogin',
+        component: OtpLogin,
+        params: params(token),
+      });
+      await typeCode(demo.otp);
       await waitFor(() =>
         expect(alerts.last()).toMatchObject({
           title: 'Event Creation Failed',
-          text: 'No such event type',
+          text: 'No event type with this id',
         }),
       );
-      alerts.last()?.buttons[0]?.onPress?.();
+      await act(async () => alerts.press('OK'));
       expect(flow.current()).toBe('OtpLogin');
-      expect(await stored(StorageKeys.token)).toBe('code-token');
+      expect(await stored(StorageKeys.token)).toBe(token);
     });
   });
 });

@@ -1,13 +1,23 @@
 import { readStored, store, storeJson } from '../../state/asyncStore';
 import { StorageKeys } from '../../state/storageKeys';
 import { readEventData, writeEventData } from '../../state/useEventData';
+import { catchAlerts } from '../../test/alerts';
+import { demo, withStandIn } from '../../test/standIn';
+import { resetStores } from '../../test/stores';
 import { continueAfterLogin, type ContinueAfterLoginArgs } from './continueAfterLogin';
-import { catchAlerts, fakeMainBackEnd, resetStores, type Handler } from './testHarness';
 
-const pendingRecord = { eventType: 'Birthday', _id: 'type-1', eventName: 'Sara turns 30' };
-const finalPayload = { eventName: 'Sara turns 30', eventTypeId: 'type-1', filters: [{ type: 3 }] };
-const queryObject = { date: '12-05-2026', location: 'Dubai' };
-const loginData = { accessToken: 'full-token', _id: 'user-7', firstName: 'Sara' };
+const standIn = withStandIn();
+
+const birthday = '65e000000000000000000001';
+const pendingRecord = { eventType: 'Birthday', _id: birthday, eventName: 'Sara turns 30' };
+const finalPayload = {
+  eventName: 'Sara turns 30',
+  eventTypeId: birthday,
+  filters: [
+    { filterId: '65f000000000000000000001', type: 3, date: 1_900_000_000_000, hdate: '17-03-2030' },
+  ],
+};
+const queryObject = { date: '17-03-2030', location: 'Dubai' };
 
 async function storeResume({ withBody = true } = {}) {
   await storeJson(StorageKeys.continueBooking, pendingRecord);
@@ -17,23 +27,27 @@ async function storeResume({ withBody = true } = {}) {
   }
 }
 
-function run(overrides: Partial<ContinueAfterLoginArgs> = {}) {
+/** A real login's token and `data`, then the continuation as a sign-in screen runs it. */
+async function run(overrides: Partial<ContinueAfterLoginArgs> = {}) {
+  const { token } = await standIn.signInDemo({ store: false });
+  const data = { _id: demo.userId, email: demo.email, accessToken: token };
   const navigation = { replace: jest.fn(), navigate: jest.fn() };
   const setToken = jest.fn();
   const done = continueAfterLogin({
-    accessToken: 'full-token',
-    data: loginData,
+    accessToken: token,
+    data,
     params: { isProfessional: false },
     navigation,
     setToken,
     onResumeFailed: 'openDashBoard',
     ...overrides,
   });
-  return { navigation, setToken, done };
+  return { token, data, navigation, setToken, done };
 }
 
 const resumeKeys = [StorageKeys.continueBooking, StorageKeys.finalPayload, StorageKeys.queryObject];
 const storedResumeKeys = () => Promise.all(resumeKeys.map((key) => readStored(key)));
+const creations = () => standIn.requests('POST', '/user/event');
 
 describe('continueAfterLogin', () => {
   let alerts: ReturnType<typeof catchAlerts>;
@@ -45,95 +59,99 @@ describe('continueAfterLogin', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('without a pending booking stores the token and opens the dashboard with it', async () => {
-    const backEnd = fakeMainBackEnd({});
     await store(StorageKeys.tokenQ, 'old-pending');
-    const { navigation, setToken, done } = run();
+    const { token, navigation, setToken, done } = await run();
     await done;
-    expect(await readStored(StorageKeys.token)).toBe('full-token');
+    expect(await readStored(StorageKeys.token)).toBe(token);
     expect(await readStored(StorageKeys.tokenQ)).toBeNull();
-    expect(setToken).toHaveBeenCalledWith('full-token');
-    expect(navigation.replace).toHaveBeenCalledWith('DashBoard', { token: 'full-token' });
-    expect(backEnd.seen).toEqual([]);
+    expect(setToken).toHaveBeenCalledWith(token);
+    expect(navigation.replace).toHaveBeenCalledWith('DashBoard', { token });
+    expect(creations()).toEqual([]);
   });
 
   it('creates the pending event again under the account and resumes at the add-ons', async () => {
-    const backEnd = fakeMainBackEnd({ '/user/event': () => ({ data: { _id: 'event-new' } }) });
     await storeResume();
-    const { navigation, done } = run();
+    const { token, data, navigation, done } = await run();
     let newEventIdAtNavigation: Promise<string | null> | undefined;
     navigation.navigate.mockImplementation(() => {
       newEventIdAtNavigation = readStored(StorageKeys.newEventId);
     });
     await done;
 
-    expect(backEnd.to('/user/event')).toEqual([
-      expect.objectContaining({
-        body: { ...finalPayload, userId: 'user-7' },
-        authorization: 'full-token',
-      }),
-    ]);
+    const [created] = creations();
+    expect(created.body).toEqual({ ...finalPayload, userId: demo.userId });
+    expect(created.headers.authorization).toBe(token);
+    const newEventId = (await newEventIdAtNavigation) ?? '';
+    expect(standIn.backend.state.events.get(newEventId)).toMatchObject({
+      userId: demo.userId,
+      eventName: 'Sara turns 30',
+      selectedFilters: finalPayload.filters,
+    });
     expect(readEventData()).toEqual({
       ...pendingRecord,
-      _id: 'event-new',
-      eventId: 'event-new',
+      _id: newEventId,
+      eventId: newEventId,
       payload: queryObject,
     });
     expect(navigation.navigate).toHaveBeenCalledWith('SelectAddons', {
       isProfessional: false,
-      ...loginData,
-      newEventId: 'event-new',
+      ...data,
+      newEventId,
     });
-    expect(await newEventIdAtNavigation).toBe('event-new');
     expect(await storedResumeKeys()).toEqual([null, null, null]);
     expect(navigation.replace).not.toHaveBeenCalled();
   });
 
   it('passes the token on to the add-ons when the reply has none (a code login)', async () => {
-    fakeMainBackEnd({ '/user/event': () => ({ data: { _id: 'event-new' } }) });
     await storeResume();
-    const { navigation, done } = run({ accessToken: 'code-token', data: { _id: 'user-7' } });
+    const { token } = await standIn.signInDemo({ store: false });
+    const { navigation, done } = await run({ accessToken: token, data: { _id: demo.userId } });
     await done;
     expect(navigation.navigate).toHaveBeenCalledWith(
       'SelectAddons',
-      expect.objectContaining({ accessToken: 'code-token', _id: 'user-7' }),
+      expect.objectContaining({ accessToken: token, _id: demo.userId }),
     );
   });
 
   it('posts nothing when the body is gone, drops the stale booking and opens the dashboard', async () => {
-    const backEnd = fakeMainBackEnd({});
     await storeResume({ withBody: false });
-    const { navigation, done } = run();
+    const { token, navigation, done } = await run();
     await done;
-    expect(backEnd.seen).toEqual([]);
-    expect(navigation.replace).toHaveBeenCalledWith('DashBoard', { token: 'full-token' });
+    expect(creations()).toEqual([]);
+    expect(navigation.replace).toHaveBeenCalledWith('DashBoard', { token });
     expect(await storedResumeKeys()).toEqual([null, null, null]);
     expect(readEventData()).toEqual({ eventName: 'something else' });
   });
 
-  const refused: Handler = () => ({ status: 400, message: 'The event type no longer exists' });
-  const unreadable: Handler = () => ({ data: { name: 'no id' } });
   it.each([
-    ['a refusal', refused, 'The event type no longer exists'],
-    ['a reply without the id', unreadable, 'The server sent a reply that could not be read.'],
-  ])('after %s alerts with the text, keeps the booking and signs in', async (_, handler, text) => {
-    fakeMainBackEnd({ '/user/event': handler });
-    await storeResume();
-    const login = run();
-    await login.done;
-    expect(alerts.last()).toMatchObject({ title: 'Event Creation Failed', text });
-    // Login goes on to the dashboard once the alert is closed.
-    expect(login.navigation.replace).not.toHaveBeenCalled();
-    alerts.last()?.buttons[0].onPress?.();
-    expect(login.navigation.replace).toHaveBeenCalledWith('DashBoard', { token: 'full-token' });
-    expect(await readStored(StorageKeys.token)).toBe('full-token');
-    expect(await readStored(StorageKeys.newEventId)).toBeNull();
-    expect(await readStored(StorageKeys.continueBooking)).not.toBeNull();
+    [
+      'a refusal',
+      { reply: 'error500', message: 'The event type no longer exists' },
+      'The event type no longer exists',
+    ],
+    ['a reply without the id', { reply: 'nullData' }, ''],
+  ] as const)(
+    'after %s alerts with the text, keeps the booking and signs in',
+    async (_, fault, text) => {
+      standIn.fault({ method: 'POST', path: '/user/event', ...fault });
+      await storeResume();
+      const login = await run();
+      await login.done;
+      expect(alerts.last()).toMatchObject({ title: 'Event Creation Failed', text });
+      // Login goes on to the dashboard once the alert is closed.
+      expect(login.navigation.replace).not.toHaveBeenCalled();
+      alerts.press('OK');
+      expect(login.navigation.replace).toHaveBeenCalledWith('DashBoard', { token: login.token });
+      expect(await readStored(StorageKeys.token)).toBe(login.token);
+      expect(await readStored(StorageKeys.newEventId)).toBeNull();
+      expect(await readStored(StorageKeys.continueBooking)).not.toBeNull();
 
-    // The code login stays where it is.
-    const code = run({ onResumeFailed: 'stay' });
-    await code.done;
-    alerts.last()?.buttons[0].onPress?.();
-    expect(code.navigation.replace).not.toHaveBeenCalled();
-    expect(code.navigation.navigate).not.toHaveBeenCalled();
-  });
+      // The code login stays where it is.
+      const code = await run({ onResumeFailed: 'stay' });
+      await code.done;
+      alerts.press('OK');
+      expect(code.navigation.replace).not.toHaveBeenCalled();
+      expect(code.navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
 });

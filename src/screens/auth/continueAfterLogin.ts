@@ -1,9 +1,9 @@
-import { ApiError, errorText, isRecord, UNREADABLE_REPLY } from '../../api/ApiError';
-import { mainApi } from '../../api/clients';
+import { errorText } from '../../api/ApiError';
+import { apiEndpoints } from '../../api/apiEndpoints';
+import type { UserProfile } from '../../api/types';
 import type { SelectAddonsParams } from '../../app/routes';
-import { showAlert } from '../../platform/alert';
+import { alerts } from '../../platform/alert';
 import { readStored, readStoredJson, removeStored, store } from '../../state/asyncStore';
-import type { QueryObject, UserCreateEventData } from '../../state/eventData';
 import { StorageKeys } from '../../state/storageKeys';
 import { writeEventData } from '../../state/useEventData';
 
@@ -17,7 +17,7 @@ export interface ContinueAfterLoginArgs {
   /** The token that becomes "token": the login reply's, or the code flow's pending one. */
   accessToken: string;
   /** The sign-in reply's `data`; its `_id` is the user's id. */
-  data: Record<string, unknown>;
+  data: UserProfile;
   /** The route parameters of the screen that signed in; they go on to "SelectAddons". */
   params: object | undefined;
   navigation: ContinueNavigation;
@@ -54,7 +54,7 @@ export async function continueAfterLogin({
   try {
     await store(StorageKeys.token, accessToken);
   } catch {
-    showAlert('Login Error', TOKEN_NOT_SAVED);
+    alerts.show('Login Error', TOKEN_NOT_SAVED);
     return;
   }
   // A pending token belongs to a flow that this login ends; a later password change
@@ -67,41 +67,29 @@ export async function continueAfterLogin({
     openDashBoard();
     return;
   }
-  const finalPayload = await readStoredJson<Record<string, unknown>>(StorageKeys.finalPayload);
-  if (!isRecord(finalPayload)) {
+  const finalPayload = await readStoredJson(StorageKeys.finalPayload);
+  if (!finalPayload) {
     // The start-up clean-up dropped the body: there is nothing to create again, and a
     // pending booking without its body must not pair up with a later event's.
     await forget(...resumeKeys);
     openDashBoard();
     return;
   }
-  const pending = await readStoredJson<UserCreateEventData>(StorageKeys.continueBooking);
+  const pending = await readStoredJson(StorageKeys.continueBooking);
 
   let newEventId: string;
   try {
-    const response = await mainApi.post(
-      '/user/event',
-      { ...finalPayload, userId: data._id },
-      { headers: { 'Content-Type': 'application/json' } },
-    );
-    const created: unknown = response.data?.data;
-    if (!isRecord(created) || typeof created._id !== 'string' || !created._id) {
-      throw new ApiError('unreadable', UNREADABLE_REPLY, response);
-    }
-    newEventId = created._id;
+    // The creation's own entry, so its reply is read as the event form's is.
+    const created = await apiEndpoints.createEvent.api({ ...finalPayload, userId: data._id });
+    newEventId = created.data._id;
   } catch (error) {
     const goOn = onResumeFailed === 'openDashBoard' ? openDashBoard : undefined;
-    showAlert(RESUME_FAILED, errorText(error, ''), [{ text: 'OK', onPress: goOn }]);
+    alerts.show(RESUME_FAILED, errorText(error, ''), [{ text: 'OK', onPress: goOn }]);
     return;
   }
 
-  const queryObject = await readStoredJson<QueryObject>(StorageKeys.queryObject);
-  writeEventData({
-    ...(isRecord(pending) ? pending : {}),
-    _id: newEventId,
-    eventId: newEventId,
-    payload: isRecord(queryObject) ? queryObject : {},
-  });
+  const queryObject = await readStoredJson(StorageKeys.queryObject);
+  writeEventData({ ...pending, _id: newEventId, eventId: newEventId, payload: queryObject ?? {} });
   try {
     await store(StorageKeys.newEventId, newEventId);
   } catch {

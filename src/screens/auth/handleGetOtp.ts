@@ -1,7 +1,7 @@
 import { errorText } from '../../api/ApiError';
 import type { RequestOtpBody } from '../../api/types';
-import { showAlert } from '../../platform/alert';
-import { deviceType } from '../../platform/deviceType';
+import { alerts } from '../../platform/alert';
+import { device } from '../../platform/deviceType';
 
 /**
  * "RESEND OTP": asks for a new code for the same identifier. The flow's pending token
@@ -12,8 +12,8 @@ export async function handleGetOtp(
   emailOrPhoneNumber: string,
 ): Promise<void> {
   try {
-    await requestOtp({ emailOrPhoneNumber, deviceType: deviceType() });
+    await requestOtp({ emailOrPhoneNumber, deviceType: device.type() });
   } catch (error) {
-    showAlert('Otp request failed', errorText(error, ''));
+    alerts.show('Otp request failed', errorText(error, ''));
   }
 }

@@ -1,33 +1,19 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
 
-import { errorText, isRecord } from '../../api/ApiError';
+import { errorText } from '../../api/ApiError';
 import { useSocialMediaLoginUser } from '../../api/operations';
 import type { SocialMediaLoginBody } from '../../api/types';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import type { RootNavigation, RootStackParamList } from '../../app/routes';
-import { showAlert } from '../../platform/alert';
-import { deviceType } from '../../platform/deviceType';
-import {
-  GoogleSignInError,
-  signInWithApple,
-  signInWithFacebook,
-  signInWithGoogle,
-  type GoogleFailure,
-} from '../../platform/socialSignIn';
+import { alerts } from '../../platform/alert';
+import { device } from '../../platform/deviceType';
+import { socialSignIn } from '../../platform/socialSignIn';
+import { GoogleSignInError, type GoogleFailure } from '../../platform/socialSignIn.types';
 import { readStoredJson, storeJson } from '../../state/asyncStore';
 import { StorageKeys } from '../../state/storageKeys';
 import { useUserData } from '../../state/UserDataProvider';
-import { authResultOf } from './authReply';
 import { continueAfterLogin } from './continueAfterLogin';
 import { withPushToken } from './withPushToken';
-
-/** Apple gives the name and e-mail only at the first sign-in: they are kept for later ones. */
-interface AppleRecord {
-  email?: string | null;
-  fullName?: string | null;
-}
-
-/** Apple's token is checked against the nonce it was issued for. */
 
 const googleTexts: Record<GoogleFailure, string> = {
   cancelled: 'User cancelled the login',
@@ -63,21 +49,9 @@ export function useSocialSignIn() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Login'>>();
   const { setToken } = useUserData();
   const socialLogin = useSocialMediaLoginUser();
-  const [running, setRunning] = useState(false);
-  // State updates land later than a quick second tap: the ref blocks it at once.
-  const runningRef = useRef(false);
-
-  const exclusive = (flow: () => Promise<void>) => async () => {
-    if (runningRef.current) return;
-    runningRef.current = true;
-    setRunning(true);
-    try {
-      await flow();
-    } finally {
-      runningRef.current = false;
-      setRunning(false);
-    }
-  };
+  // One provider flow at a time, whichever row is pressed.
+  const [runFlow, running] = useSingleFlight((flow: () => Promise<void>) => flow());
+  const exclusive = (flow: () => Promise<void>) => () => runFlow(flow);
 
   /** Sends the sign-in; true once the continuation has started. */
   async function send(
@@ -87,7 +61,7 @@ export function useSocialSignIn() {
     let continuation: Promise<void>;
     try {
       const reply = await socialLogin.mutateAsync(await withPushToken<SocialMediaLoginBody>(body));
-      const data = authResultOf(reply);
+      const { data } = reply;
       continuation = continueAfterLogin({
         accessToken: data.accessToken,
         data,
@@ -97,7 +71,7 @@ export function useSocialSignIn() {
         onResumeFailed: 'openDashBoard',
       });
     } catch (error) {
-      showAlert('Login Error', errorText(error, ''));
+      alerts.show('Login Error', errorText(error, ''));
       return;
     }
     await onStarted?.();
@@ -107,9 +81,9 @@ export function useSocialSignIn() {
   const google = exclusive(async () => {
     let account;
     try {
-      account = await signInWithGoogle();
+      account = await socialSignIn.signInWithGoogle();
     } catch (error) {
-      showAlert(AUTHENTICATION_ERROR, googleText(error));
+      alerts.show(AUTHENTICATION_ERROR, googleText(error));
       return;
     }
     await send({
@@ -117,19 +91,19 @@ export function useSocialSignIn() {
       ...present({ email: account.email, firstName: account.givenName }),
       phoneNumber: '0',
       loginType: 'GOOGLE',
-      deviceType: deviceType(),
+      deviceType: device.type(),
       deviceToken: account.idToken,
     });
   });
 
   const apple = exclusive(async () => {
-    const stored = await readStoredJson<AppleRecord>(StorageKeys.appleIdLogin);
-    const remembered: AppleRecord = isRecord(stored) ? stored : {};
+    // Apple gives the name and e-mail only at the first sign-in: they are kept for later ones.
+    const remembered = (await readStoredJson(StorageKeys.appleIdLogin)) ?? {};
     let account;
     try {
-      account = await signInWithApple();
+      account = await socialSignIn.signInWithApple();
     } catch (error) {
-      showAlert(AUTHENTICATION_ERROR, firstSentence(error));
+      alerts.show(AUTHENTICATION_ERROR, firstSentence(error));
       return;
     }
     if (!account) return;
@@ -141,14 +115,14 @@ export function useSocialSignIn() {
         ...present({ email, firstName: givenName ?? text(remembered.fullName) }),
         phoneNumber: '0',
         loginType: 'APPLE',
-        deviceType: deviceType(),
+        deviceType: device.type(),
         deviceToken: account.identityToken,
         nonce: account.rawNonce,
       },
       // Apple names the user only once; without this a later sign-in would send no name.
       () =>
         givenName
-          ? storeJson(StorageKeys.appleIdLogin, { email: email ?? null, fullName: givenName })
+          ? storeJson(StorageKeys.appleIdLogin, { email, fullName: givenName })
               .then(() => undefined)
               .catch(() => undefined)
           : undefined,
@@ -156,13 +130,13 @@ export function useSocialSignIn() {
   });
 
   const facebook = exclusive(async () => {
-    const account = await signInWithFacebook();
+    const account = await socialSignIn.signInWithFacebook();
     if (!account) return;
     await send({
       socialMediaId: account.userId,
       ...present({ email: account.email, firstName: account.firstName }),
       loginType: 'FACEBOOK',
-      deviceType: deviceType(),
+      deviceType: device.type(),
       deviceToken: account.accessToken,
     });
   });

@@ -1,4 +1,4 @@
-import { getPushToken } from '../../platform/push';
+import { push } from '../../platform/push';
 
 /**
  * Adds the device's push token to a sign-in body. A device that has none (the web build,
@@ -7,6 +7,6 @@ import { getPushToken } from '../../platform/push';
 export async function withPushToken<B extends { notificationToken?: string }>(
   body: Omit<B, 'notificationToken'>,
 ): Promise<B> {
-  const notificationToken = await getPushToken();
+  const notificationToken = await push.getToken();
   return (notificationToken ? { ...body, notificationToken } : body) as B;
 }

@@ -1,12 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { readStored, readStoredJson, store } from '../../../state/asyncStore';
 import { StorageKeys } from '../../../state/storageKeys';
 import { readEventData, writeEventData } from '../../../state/useEventData';
-import { failure, fakeMainApi, ok, type FakeMainApi } from '../testing/fakeMainApi';
-import { renderScreen } from '../testing/renderScreen';
+import { catchAlerts } from '../../../test/alerts';
+import { findLanding, renderWithProviders } from '../../../test/renderWithProviders';
+import { demo, withStandIn } from '../../../test/standIn';
+import { resetStores } from '../../../test/stores';
 import { CreateEvent } from './CreateEvent';
 
 // The modal picker confirms whatever the test puts in `mockPick`, and keeps its minimum.
@@ -30,51 +30,18 @@ jest.mock('react-native-modal-datetime-picker', () => {
   return { __esModule: true, default: FakePicker };
 });
 
-const filter = (
-  _id: string,
-  type: number,
-  name: string,
-  position: number,
-  singleSelect?: string[],
-) => ({
-  filterId: { _id, type, name, position, ...(singleSelect ? { singleSelect } : {}) },
-});
-const form = {
-  filters: [
-    filter('f-date', 3, 'Event Date', 1),
-    filter('f-time', 6, 'Event Time', 2),
-    filter('f-guests', 7, 'Number of Guests', 4, ['10-50', '50-100']),
-    filter('f-place', 8, 'Event Location', 3),
-    filter('f-age', 1, 'Age Group', 5, ['Kids (0-12)', 'Adults (20+)']),
-  ],
-};
+const standIn = withStandIn();
 
-let api: FakeMainApi;
-let posted: unknown[];
-beforeEach(async () => {
-  posted = [];
-  writeEventData({
-    eventType: 'Birthday Party',
-    _id: 't1',
-    isProfessional: true,
-    eventName: 'Sam at 30',
-  });
-  await store(StorageKeys.newEventId, 'old-event');
-  api = fakeMainApi({
-    '/user/event-form': () => ok({ result: form }),
-    '/user/get-locations': () =>
-      ok([
-        { _id: 'l1', stateName: 'Dubai' },
-        { _id: 'l2', stateName: 'Ajman' },
-      ]),
-    '/user/event': (_params, body) => {
-      posted.push(body);
-      return ok({ _id: 'new-event' });
-    },
-  });
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+// The stand-in's "Birthday Party" form and "Anniversary" (no age group) form.
+const birthday = '65e000000000000000000001';
+const anniversary = '65e000000000000000000002';
+const field = {
+  date: '65f000000000000000000001',
+  time: '65f000000000000000000002',
+  guests: '65f000000000000000000003',
+  place: '65f000000000000000000004',
+  age: '65f000000000000000000005',
+};
 
 const createButton = () => screen.getByRole('button', { name: 'Create your Event' });
 
@@ -89,35 +56,60 @@ async function pick(testID: string, when: Date) {
   await fireEvent.press(screen.getByText('confirm'));
 }
 
-/** Answers every field: guests, date, both times, place, age, in that order. */
+/** Answers every field of the Birthday form: guests, date, both times, place, age. */
 async function answerAll() {
-  await choose('f-guests', 'Number of Guests', 2);
-  await pick('f-date-picker', new Date(2030, 5, 17, 10, 20, 30, 456));
+  await choose(field.guests, 'Number of Guests', 2);
+  await pick(`${field.date}-picker`, new Date(2030, 5, 17, 10, 20, 30, 456));
   await pick('start_time-picker', new Date(2026, 2, 3, 7, 30, 12));
   await pick('end_time-picker', new Date(2026, 2, 3, 23, 5, 0));
-  await screen.findByTestId('f-place-select');
-  await choose('f-place', 'Event Location', 1);
-  await choose('f-age', 'Age Group', 2);
+  await choose(field.place, 'Event Location', 2);
+  await choose(field.age, 'Age Group', 3);
 }
 
-async function open(userData = { _id: 'u1', firstName: 'Sam' }) {
-  await renderScreen('CreateEvent', CreateEvent, { userData, params: { isProfessional: true } });
+/** Opens the form of `eventTypeId` for a signed-in demo user, or for a guest. */
+async function open({ signedIn = true, eventTypeId = birthday } = {}) {
+  writeEventData({
+    eventType: 'Birthday Party',
+    _id: eventTypeId,
+    isProfessional: true,
+    eventName: 'Sam at 30',
+  });
+  const token = signedIn ? (await standIn.signInDemo()).token : null;
+  const app = await renderWithProviders({
+    route: 'CreateEvent',
+    component: CreateEvent,
+    params: { isProfessional: true },
+    token,
+  });
   await screen.findByText('Event Date');
   // The places come by a request of their own.
-  await screen.findByTestId('f-place-select');
+  await screen.findByTestId(`${field.place}-select`);
+  // The form waits for the profile: the body names the user.
+  if (signedIn) await waitFor(() => expect(app.session().userData._id).toBe(demo.userId));
+  return app;
 }
 
+const createdEvent = (id: string | undefined) => standIn.backend.state.events.get(id ?? '');
+
 describe('CreateEvent', () => {
-  it('posts one answer per field in the order first answered, then records the event', async () => {
+  let alerts: ReturnType<typeof catchAlerts>;
+  beforeEach(async () => {
+    await resetStores();
+    await store(StorageKeys.newEventId, 'old-event');
+    alerts = catchAlerts();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('creates the event with one answer per field in the order first answered, then records it', async () => {
     await open();
     // By position; the time range shows its two cells under their own titles.
-    expect(screen.getAllByTestId(/-(select|picker)$/).map((field) => field.props.testID)).toEqual([
-      'f-date-picker',
+    expect(screen.getAllByTestId(/-(select|picker)$/).map((input) => input.props.testID)).toEqual([
+      `${field.date}-picker`,
       'start_time-picker',
       'end_time-picker',
-      'f-place-select',
-      'f-guests-select',
-      'f-age-select',
+      `${field.place}-select`,
+      `${field.guests}-select`,
+      `${field.age}-select`,
     ]);
     await answerAll();
     await fireEvent.press(createButton());
@@ -126,26 +118,30 @@ describe('CreateEvent', () => {
     const day = new Date(2030, 5, 17, 10, 20, 30).getTime();
     const start = new Date(2021, 0, 1, 7, 30).getTime();
     const end = new Date(2021, 0, 1, 23, 5).getTime();
-    const body = {
+    const filters = [
+      { filterId: field.guests, type: 7, membersMinRange: 50, membersMaxRange: 100 },
+      { filterId: field.date, type: 3, date: day, hdate: '17-06-2030' },
+      {
+        filterId: field.time,
+        type: 6,
+        startTime: start,
+        endTime: end,
+        hstartTime: '07:30',
+        hendTime: '23:05',
+      },
+      { filterId: field.place, type: 8, singleSelect: 'Dubai' },
+      { filterId: field.age, type: 1, singleSelect: 'Adults (20+)' },
+    ];
+    const body = { eventName: 'Sam at 30', eventTypeId: birthday, filters, userId: demo.userId };
+    expect(await readStoredJson(StorageKeys.finalPayload)).toEqual(body);
+
+    const { eventId } = readEventData();
+    expect(createdEvent(eventId)).toMatchObject({
+      userId: demo.userId,
       eventName: 'Sam at 30',
-      eventTypeId: 't1',
-      filters: [
-        { filterId: 'f-guests', type: 7, membersMinRange: 50, membersMaxRange: 100 },
-        { filterId: 'f-date', type: 3, date: day, hdate: '17-06-2030' },
-        {
-          filterId: 'f-time',
-          type: 6,
-          startTime: start,
-          endTime: end,
-          hstartTime: '07:30',
-          hendTime: '23:05',
-        },
-        { filterId: 'f-place', type: 8, singleSelect: 'Dubai' },
-        { filterId: 'f-age', type: 1, singleSelect: 'Adults (20+)' },
-      ],
-      userId: 'u1',
-    };
-    expect(posted).toEqual([body]);
+      eventTypeId: birthday,
+      selectedFilters: filters,
+    });
     const query = {
       minGuestRange: 50,
       maxGuestRange: 100,
@@ -157,52 +153,55 @@ describe('CreateEvent', () => {
     };
     expect(readEventData()).toEqual({
       eventType: 'Birthday Party',
-      _id: 't1',
+      _id: birthday,
       isProfessional: true,
       eventName: 'Sam at 30',
-      eventId: 'new-event',
-      eventTypeId: 't1',
+      eventId,
+      eventTypeId: birthday,
       payload: query,
     });
-    expect(await readStoredJson(StorageKeys.finalPayload)).toEqual(body);
     await waitFor(async () => expect(await readStoredJson(StorageKeys.queryObject)).toEqual(query));
     expect(await readStored(StorageKeys.newEventId)).toBeNull();
   });
 
-  it('alerts "Event Creation Failed", keeps the body stored and the answers for another try', async () => {
-    const storedAtPost: unknown[] = [];
-    api.routes['/user/event'] = (_params, body) => {
-      posted.push(body);
-      // The body is in the store before the request leaves.
-      storedAtPost.push(
-        jest.mocked(AsyncStorage.setItem).mock.calls.find(([key]) => key === 'finalPayload')?.[1],
-      );
-      return failure('The date is taken');
-    };
-    await open();
-    await answerAll();
-    await fireEvent.press(createButton());
+  it.each([
+    [
+      'a refusal shows its message',
+      { reply: 'error500', message: 'The date is taken' },
+      'The date is taken',
+    ],
+    // No `data._id`: the creation failed, whatever the status says.
+    ['a reply without the new id counts as failed', { reply: 'nullData' }, 'Network Error'],
+  ] as const)(
+    '%s in "Event Creation Failed", keeps the body stored and the answers for another try',
+    async (_case, fault, text) => {
+      standIn.fault({ method: 'POST', path: '/user/event', times: 1, ...fault });
+      await open();
+      await answerAll();
+      await fireEvent.press(createButton());
 
-    await waitFor(() =>
-      expect(Alert.alert).toHaveBeenCalledWith('Event Creation Failed', 'The date is taken'),
-    );
-    expect(storedAtPost[0]).toBe(JSON.stringify(posted[0]));
-    expect(await readStoredJson(StorageKeys.finalPayload)).toEqual(posted[0]);
-    expect(readEventData().eventId).toBeUndefined();
-    expect(await readStored(StorageKeys.newEventId)).toBe('old-event');
-    await waitFor(() => expect(createButton()).toBeEnabled());
-    await fireEvent.press(createButton());
-    await waitFor(() => expect(posted).toHaveLength(2));
-    expect(posted[1]).toEqual(posted[0]);
-  });
+      await waitFor(() =>
+        expect(alerts.last()).toMatchObject({ title: 'Event Creation Failed', text }),
+      );
+      const kept = await readStoredJson(StorageKeys.finalPayload);
+      expect(kept).toMatchObject({ eventTypeId: birthday, userId: demo.userId });
+      expect(readEventData().eventId).toBeUndefined();
+      expect(await readStored(StorageKeys.newEventId)).toBe('old-event');
+
+      // The button works again, and the same answers go out.
+      await waitFor(() => expect(createButton()).toBeEnabled());
+      await fireEvent.press(createButton());
+      await findLanding('SelectAddons');
+      expect(createdEvent(readEventData().eventId)?.selectedFilters).toEqual(kept?.filters);
+    },
+  );
 
   it('counts a time range only once both times are picked', async () => {
     await open();
-    await choose('f-guests', 'Number of Guests', 1);
-    await pick('f-date-picker', new Date(2030, 5, 17));
-    await screen.findByTestId('f-place-select');
-    await choose('f-place', 'Event Location', 2);
-    await choose('f-age', 'Age Group', 1);
+    await choose(field.guests, 'Number of Guests', 1);
+    await pick(`${field.date}-picker`, new Date(2030, 5, 17));
+    await choose(field.place, 'Event Location', 2);
+    await choose(field.age, 'Age Group', 1);
     await pick('start_time-picker', new Date(2026, 2, 3, 9, 0));
     expect(createButton()).toBeDisabled();
     await pick('end_time-picker', new Date(2026, 2, 3, 12, 0));
@@ -212,66 +211,89 @@ describe('CreateEvent', () => {
   it('drops an answer when its choice goes back to the title, keeps one per field otherwise', async () => {
     await open();
     await answerAll();
-    await choose('f-age', 'Age Group', 1);
+    await choose(field.age, 'Age Group', 1);
     expect(createButton()).toBeEnabled();
-    await choose('f-age', 'Age Group', 0);
-    expect(screen.getByTestId('f-age-select')).toHaveTextContent('Age Group');
+    await choose(field.age, 'Age Group', 0);
+    expect(screen.getByTestId(`${field.age}-select`)).toHaveTextContent('Age Group');
     expect(createButton()).toBeDisabled();
-    await choose('f-age', 'Age Group', 2);
+    await choose(field.age, 'Age Group', 3);
     await fireEvent.press(createButton());
-    await waitFor(() => expect(posted).toHaveLength(1));
-    const filters = (posted[0] as { filters: { filterId: string; singleSelect?: string }[] })
-      .filters;
-    expect(filters.map((answer) => answer.filterId)).toEqual([
-      'f-guests',
-      'f-date',
-      'f-time',
-      'f-place',
-      'f-age',
+    await findLanding('SelectAddons');
+    const answers = createdEvent(readEventData().eventId)?.selectedFilters ?? [];
+    expect(answers.map((answer) => answer.filterId)).toEqual([
+      field.guests,
+      field.date,
+      field.time,
+      field.place,
+      field.age,
     ]);
-    expect(filters.at(-1)?.singleSelect).toBe('Adults (20+)');
+    expect(answers.at(-1)).toMatchObject({ singleSelect: 'Adults (20+)' });
   });
 
   it('offers no day before tomorrow, worked out from the clock', async () => {
     const before = Date.now();
     await open();
-    await fireEvent.press(screen.getByTestId('f-date-picker'));
+    await fireEvent.press(screen.getByTestId(`${field.date}-picker`));
     const after = Date.now();
     expect(mockMinimum!.getTime()).toBeGreaterThanOrEqual(before + 86_400_000);
     expect(mockMinimum!.getTime()).toBeLessThanOrEqual(after + 86_400_000);
   });
 
-  it("sends a guest's body without userId and still goes on", async () => {
-    api.routes['/user/event-form'] = () => ok({ result: { filters: [] } });
-    await renderScreen('CreateEvent', CreateEvent, { params: { isProfessional: true } });
-    await waitFor(() => expect(createButton()).toBeEnabled());
+  it("creates a guest's event without userId", async () => {
+    await open({ signedIn: false, eventTypeId: anniversary });
+    await choose(field.guests, 'Number of Guests', 1);
+    await pick(`${field.date}-picker`, new Date(2030, 5, 17));
+    await pick('start_time-picker', new Date(2026, 2, 3, 9, 0));
+    await pick('end_time-picker', new Date(2026, 2, 3, 12, 0));
+    await choose(field.place, 'Event Location', 1);
     await fireEvent.press(createButton());
-    expect(await screen.findByText('SelectAddons {"isProfessional":true}')).toBeOnTheScreen();
-    expect(posted).toEqual([{ eventName: 'Sam at 30', eventTypeId: 't1', filters: [] }]);
-    expect(readEventData().payload).toEqual({});
+    await findLanding('SelectAddons');
+    expect(await readStoredJson(StorageKeys.finalPayload)).not.toHaveProperty('userId');
+    expect(createdEvent(readEventData().eventId)).toMatchObject({ userId: null });
   });
 
   it.each([
     [
-      'a form that fails to load shows the server message and no button',
-      () => failure('No such type'),
+      'a refused form shows the server message',
+      { reply: 'error500', message: 'No such type' },
       'No such type',
     ],
-    ['a reply without a form shows "Non" and a disabled button', () => ok({}), 'Non'],
-  ])('%s', async (_name, reply, text) => {
-    api.routes['/user/event-form'] = reply;
-    await renderScreen('CreateEvent', CreateEvent);
+    ['an unreadable form shows "Network Error"', { reply: 'notJson' }, 'Network Error'],
+  ] as const)('%s, no button, and loads again on "Try again"', async (_case, fault, text) => {
+    standIn.fault({ method: 'GET', path: '/user/event-form', times: 1, ...fault });
+    writeEventData({ _id: birthday, eventName: 'Sam at 30' });
+    await renderWithProviders({ route: 'CreateEvent', component: CreateEvent });
     expect(await screen.findByText(text)).toBeOnTheScreen();
-    const button = screen.queryByRole('button', { name: 'Create your Event' });
-    if (text === 'Non') expect(button).toBeDisabled();
-    else expect(button).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Create your Event' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Event Date')).toBeOnTheScreen();
+  });
+
+  it('shows "Non" and a disabled button for a reply without a form', async () => {
+    standIn.fault({ method: 'GET', path: '/user/event-form', reply: 'nullData' });
+    writeEventData({ _id: birthday, eventName: 'Sam at 30' });
+    await renderWithProviders({ route: 'CreateEvent', component: CreateEvent });
+    expect(await screen.findByText('Non')).toBeOnTheScreen();
+    expect(createButton()).toBeDisabled();
   });
 
   it('shows no input for a type no form asks, so the form can never complete', async () => {
-    api.routes['/user/event-form'] = () =>
-      ok({ result: { filters: [filter('f-x', 4, 'Dates', 1)] } });
-    await renderScreen('CreateEvent', CreateEvent);
+    // A type whose form holds only the server-data field "Themes" (type 2).
+    const themeNight = '65e0000000000000000000aa';
+    standIn.backend.state.catalogue.eventTypes.push({
+      _id: themeNight,
+      name: 'Theme Night',
+      image: '',
+      eventCategoryId: '65c000000000000000000001',
+      filterIds: ['65f000000000000000000007'],
+      primary: [],
+      addOns: [],
+      professionals: [],
+      compulsory: [],
+    });
+    writeEventData({ _id: themeNight, eventName: 'Gold night' });
+    await renderWithProviders({ route: 'CreateEvent', component: CreateEvent });
     await waitFor(() => expect(createButton()).toBeDisabled());
-    expect(screen.queryByText('Dates')).toBeNull();
+    expect(screen.queryByText('Themes')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useRef, useState } from 'react';
-import { Alert, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorText } from '../../../api/ApiError';
 import { useCreateEvent, useGetEventForm } from '../../../api/operations';
@@ -8,8 +8,9 @@ import type { FilterValue, FinalPayload, QueryObject } from '../../../api/types'
 import type { RootScreenProps } from '../../../app/routes';
 import { Button } from '../../../components/Button';
 import { DashBoardHeader } from '../../../components/DashBoardHeader';
-import { Errors } from '../../../components/Errors';
-import { Loading } from '../../../components/Loading';
+import { QueryState } from '../../../components/QueryState';
+import { useSingleFlight } from '../../../components/useSingleFlight';
+import { alerts } from '../../../platform/alert';
 import { removeStored, storeJson } from '../../../state/asyncStore';
 import { StorageKeys } from '../../../state/storageKeys';
 import { readEventData, useEventData, writeEventData } from '../../../state/useEventData';
@@ -28,8 +29,6 @@ export function CreateEvent({ navigation, route }: RootScreenProps<'CreateEvent'
   const createEvent = useCreateEvent({});
   // The answers live with the screen: going back discards them.
   const [collected, setCollected] = useState<FormAnswers>(noAnswers);
-  const [storing, setStoring] = useState(false);
-  const inFlight = useRef(false);
 
   const onChangeValue = useCallback(
     (filterId: string, answer: FilterValue | null, part: QueryObject) =>
@@ -37,14 +36,7 @@ export function CreateEvent({ navigation, route }: RootScreenProps<'CreateEvent'
     [],
   );
 
-  const elements = form.data?.data?.result;
-  const fieldCount = Array.isArray(elements?.filters) ? elements.filters.length : -1;
-  const busy = storing || createEvent.isPending;
-  const complete = fieldCount >= 0 && collected.answers.length === fieldCount;
-
-  const handleSubmit = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
+  const [handleSubmit, submitting] = useSingleFlight(async () => {
     const { answers, query } = collected;
     const body: FinalPayload = {
       eventName: record.eventName ?? '',
@@ -52,49 +44,28 @@ export function CreateEvent({ navigation, route }: RootScreenProps<'CreateEvent'
       filters: answers,
       ...(userData._id ? { userId: userData._id } : {}),
     };
-    setStoring(true);
     // Kept for the sign-in that may follow; a failed write does not stop the post.
     await storeJson(StorageKeys.finalPayload, body).catch(() => undefined);
-    setStoring(false);
-    createEvent.mutate(body, {
-      onSuccess: async (reply) => {
-        const latest = readEventData();
-        writeEventData({
-          ...latest,
-          eventId: reply.data._id,
-          eventTypeId,
-          eventName: latest.eventName,
-          payload: query,
-        });
-        void storeJson(StorageKeys.queryObject, query).catch(() => undefined);
-        // A re-created event's id belongs to that event only, never to this new one.
-        await removeStored(StorageKeys.newEventId).catch(() => undefined);
-        inFlight.current = false;
-        navigation.navigate('SelectAddons', route.params);
-      },
-      onError: (error) => {
-        inFlight.current = false;
-        Alert.alert('Event Creation Failed', errorText(error));
-      },
+    let eventId: string;
+    try {
+      eventId = (await createEvent.mutateAsync(body)).data._id;
+    } catch (error) {
+      alerts.show('Event Creation Failed', errorText(error));
+      return;
+    }
+    const latest = readEventData();
+    writeEventData({
+      ...latest,
+      eventId,
+      eventTypeId,
+      eventName: latest.eventName,
+      payload: query,
     });
-  };
-
-  let body;
-  if (form.isLoading) body = <Loading />;
-  else if (form.isError) body = <Errors message={errorText(form.error)} />;
-  else
-    body = (
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <LoopList elements={elements} onChangeValue={onChangeValue} minimumDate={tomorrow} />
-        <Button
-          label="Create your Event"
-          loading={busy}
-          disabled={busy || !complete}
-          onPress={() => void handleSubmit()}
-          style={styles.create}
-        />
-      </ScrollView>
-    );
+    void storeJson(StorageKeys.queryObject, query).catch(() => undefined);
+    // A re-created event's id belongs to that event only, never to this new one.
+    await removeStored(StorageKeys.newEventId).catch(() => undefined);
+    navigation.navigate('SelectAddons', route.params);
+  });
 
   return (
     <View style={styles.page}>
@@ -103,7 +74,30 @@ export function CreateEvent({ navigation, route }: RootScreenProps<'CreateEvent'
         firstOne={<BackButton color="#2d272c" onPress={() => navigation.goBack()} />}
         secondOne={record.eventName}
       />
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        <QueryState query={form}>
+          {(reply) => {
+            const elements = reply.data.result;
+            const complete = !!elements && collected.answers.length === elements.filters.length;
+            return (
+              <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+                <LoopList
+                  elements={elements}
+                  onChangeValue={onChangeValue}
+                  minimumDate={tomorrow}
+                />
+                <Button
+                  label="Create your Event"
+                  loading={submitting}
+                  disabled={submitting || !complete}
+                  onPress={() => void handleSubmit()}
+                  style={styles.create}
+                />
+              </ScrollView>
+            );
+          }}
+        </QueryState>
+      </View>
     </View>
   );
 }

@@ -1,7 +1,12 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { FilterType, type FilterValue, type QueryObject, FilterForm } from '../../../api/types';
+import {
+  FilterType,
+  type FilterForm,
+  type FilterValue,
+  type QueryObject,
+} from '../../../api/types';
 import { DateTimePicker } from '../../../components/DateTimePicker';
 import { MultiDateTime } from '../../../components/MultiDateTime';
 import { Select } from '../../../components/Select';

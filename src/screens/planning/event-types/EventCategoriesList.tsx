@@ -27,18 +27,14 @@ export function EventCategoriesList({ value, onSelect }: EventCategoriesListProp
       </View>
     );
   }
-  const list = Array.isArray(categories.data?.data) ? categories.data.data : [];
-  const chips = [
-    { _id: null, name: 'All' },
-    ...list.filter((category) => typeof category?._id === 'string'),
-  ];
+  const chips = [{ _id: null, name: 'All' }, ...(categories.data?.data ?? [])];
   return (
     <View style={styles.row} accessibilityRole="tablist">
       {chips.map((chip) => (
         <EventCategoriesBox
           key={chip._id ?? 'all'}
           _id={chip._id}
-          name={chip.name}
+          name={chip.name ?? ''}
           value={value}
           onSelect={onSelect}
         />

@@ -1,110 +1,116 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { readEventData, writeEventData } from '../../../state/useEventData';
-import { failure, fakeMainApi, ok, type FakeMainApi } from '../testing/fakeMainApi';
-import { renderScreen } from '../testing/renderScreen';
+import { findLanding, renderWithProviders } from '../../../test/renderWithProviders';
+import { withStandIn } from '../../../test/standIn';
 import { EventTypes } from './EventTypes';
 import { EventTypesProfesional } from './EventTypesProfesional';
 
-const categories = [
-  { _id: 'c1', name: 'Celebrations' },
-  { _id: 'c2', name: 'Weddings' },
-];
-const types = [
-  { _id: 't1', name: 'Birthday Party', image: 'http://pictures/t1.svg' },
-  { _id: 't2', name: 'Magic Night', image: '', isProfessional: true },
-];
+const standIn = withStandIn();
 
-let api: FakeMainApi;
-beforeEach(() => {
-  writeEventData({});
-  api = fakeMainApi({
-    '/user/eventCategories': () => ok(categories),
-    '/user/event-types': () => ok({ result: types }),
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+// The stand-in's event types: "Product Launch" has no picture, "Live Entertainment" hires professionals.
+const birthday = '65e000000000000000000001';
+const productLaunch = '65e000000000000000000006';
+const live = '65e000000000000000000008';
+const weddings = '65c000000000000000000002';
 
-const typeRequests = () => api.calls.filter((call) => call.path === '/user/event-types');
+const typeQueries = () =>
+  standIn
+    .requests('GET', '/user/event-types')
+    .map((seen) => Object.fromEntries(new URLSearchParams(seen.query)));
+
+beforeEach(() => writeEventData({}));
 
 describe('EventTypes', () => {
   it('empties a record left by earlier planning as soon as it opens', async () => {
     writeEventData({ _id: 'old', eventId: 'e9', bookingId: 'b1' });
-    await renderScreen('EventTypes', EventTypes);
+    await renderWithProviders({ route: 'EventTypes', component: EventTypes });
     await waitFor(() => expect(readEventData()).toEqual({}));
   });
 
   it('asks all types for "All", a category for its chip, and all again without the id', async () => {
-    await renderScreen('EventTypes', EventTypes);
+    await renderWithProviders({ route: 'EventTypes', component: EventTypes });
     await screen.findByText('Birthday Party');
-    expect(typeRequests()[0].params).toEqual({});
-
+    expect(typeQueries()).toEqual([{}]);
     await fireEvent.press(screen.getByRole('tab', { name: 'Weddings' }));
-    await screen.findByText('Birthday Party');
-    expect(typeRequests().at(-1)?.params).toEqual({ eventCategoryId: 'c2' });
+    await screen.findByText('Engagement');
+    expect(screen.queryByText('Birthday Party')).toBeNull();
+    expect(typeQueries().at(-1)).toEqual({ eventCategoryId: weddings });
     expect(screen.getByRole('tab', { name: 'Weddings' })).toBeSelected();
-
     await fireEvent.press(screen.getByRole('tab', { name: 'All' }));
     await screen.findByText('Birthday Party');
-    expect(typeRequests().at(-1)?.params).toEqual({});
+    expect(typeQueries().at(-1)).toEqual({});
   });
 
   it.each([
     [
       'EventTypes',
+      'Birthday Party',
       EventTypes,
-      't1',
-      { eventType: 'Birthday Party', _id: 't1', isProfessional: false },
-      '{}',
+      { eventType: 'Birthday Party', _id: birthday, isProfessional: false },
+      undefined,
     ],
     [
       'EventTypes',
+      'Live Entertainment',
       EventTypes,
-      't2',
-      { eventType: 'Magic Night', _id: 't2', isProfessional: true },
-      '{"isProfessional":true}',
+      { eventType: 'Live Entertainment', _id: live, isProfessional: true },
+      { isProfessional: true },
     ],
     [
       'HireProfessional',
+      'Birthday Party',
       EventTypesProfesional,
-      't1',
-      { eventType: 'Birthday Party', _id: 't1', isProfessional: true },
-      '{"isProfessional":true}',
+      { eventType: 'Birthday Party', _id: birthday, isProfessional: true },
+      { isProfessional: true },
     ],
   ] as const)(
-    '%s: a tile writes exactly its record and opens NameEvent',
-    async (route, Screen, id, record, params) => {
+    '%s: the tile "%s" writes exactly its record and opens NameEvent',
+    async (route, name, Screen, record, params) => {
       writeEventData({ eventId: 'e9', payload: { date: '01-01-2030' }, venue: { _id: 'v1' } });
-      await renderScreen(route, Screen);
-      const name = types.find((type) => type._id === id)!.name;
+      const app = await renderWithProviders({ route, component: Screen });
       await fireEvent.press(await screen.findByRole('button', { name }));
       expect(readEventData()).toEqual(record);
-      expect(await screen.findByText(`NameEvent ${params}`)).toBeOnTheScreen();
+      await findLanding('NameEvent');
+      expect(app.stack().at(-1)).toEqual(['NameEvent', params]);
     },
   );
 
   it('shows a type without a picture by its name alone', async () => {
-    await renderScreen('EventTypes', EventTypes);
-    const tile = await screen.findByRole('button', { name: 'Magic Night' });
-    expect(tile).toHaveTextContent('Magic Night');
-    expect(screen.getByTestId('event-type-picture-t1')).toBeOnTheScreen();
-    expect(screen.queryByTestId('event-type-picture-t2')).toBeNull();
+    await renderWithProviders({ route: 'EventTypes', component: EventTypes });
+    const tile = await screen.findByRole('button', { name: 'Product Launch' });
+    expect(tile).toHaveTextContent('Product Launch');
+    expect(screen.getByTestId(`event-type-picture-${birthday}`)).toBeOnTheScreen();
+    expect(screen.queryByTestId(`event-type-picture-${productLaunch}`)).toBeNull();
   });
 
   it('shows the server message when the types fail, keeps the chips usable', async () => {
-    api.routes['/user/event-types'] = () => failure('Types are resting');
-    await renderScreen('EventTypes', EventTypes);
+    standIn.fault({
+      path: '/user/event-types',
+      reply: 'error500',
+      message: 'Types are resting',
+      times: 1,
+    });
+    await renderWithProviders({ route: 'EventTypes', component: EventTypes });
     expect(await screen.findByText('Types are resting')).toBeOnTheScreen();
-    api.routes['/user/event-types'] = () => ok({ result: types });
-    await fireEvent.press(screen.getByRole('tab', { name: 'Celebrations' }));
-    expect(await screen.findByText('Birthday Party')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Weddings' }));
+    expect(await screen.findByText('Engagement')).toBeOnTheScreen();
   });
 
   it('shows "Error" in place of the chips when the categories fail, and still the tiles', async () => {
-    api.routes['/user/eventCategories'] = () => failure('no');
-    await renderScreen('EventTypes', EventTypes);
+    standIn.fault({ path: '/user/eventCategories', reply: 'drop' });
+    await renderWithProviders({ route: 'EventTypes', component: EventTypes });
     expect(await screen.findByText('Error')).toBeOnTheScreen();
     expect(await screen.findByText('Birthday Party')).toBeOnTheScreen();
     expect(screen.queryAllByRole('tab', { selected: true })).toHaveLength(0);
+  });
+
+  it('shows no tiles and no panel for a reply without data', async () => {
+    standIn.fault({ path: '/user/event-types', reply: 'nullData' });
+    await renderWithProviders({ route: 'EventTypes', component: EventTypes });
+    await waitFor(() => expect(typeQueries()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(screen.queryByRole('button', { name: 'Birthday Party' })).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -3,11 +3,9 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { errorText } from '../../../api/ApiError';
 import { useGetEventTypes } from '../../../api/operations';
 import { DashBoardHeader } from '../../../components/DashBoardHeader';
-import { Errors } from '../../../components/Errors';
-import { Loading } from '../../../components/Loading';
+import { QueryState } from '../../../components/QueryState';
 import { readEventData, writeEventData } from '../../../state/useEventData';
 import { themeColors } from '../../../theme/themeColors';
 import { BackButton } from '../BackButton';
@@ -51,11 +49,6 @@ export function EventTypesScreen({ TileList, professional }: Props) {
     navigation.navigate('NameEvent', isProfessional === undefined ? undefined : { isProfessional });
   };
 
-  let body;
-  if (eventTypes.isLoading || eventTypes.isFetching) body = <Loading />;
-  else if (eventTypes.isError) body = <Errors message={errorText(eventTypes.error)} />;
-  else body = <TileList eventTypeList={eventTypes.data ?? []} onPress={choose} />;
-
   return (
     <View style={styles.page}>
       <StatusBar style="light" />
@@ -73,7 +66,11 @@ export function EventTypesScreen({ TileList, professional }: Props) {
           </View>
         )}
       />
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        <QueryState query={eventTypes} loadingWhileRefetching>
+          {(tiles) => <TileList eventTypeList={tiles} onPress={choose} />}
+        </QueryState>
+      </View>
     </View>
   );
 }

@@ -1,14 +1,26 @@
 import { StyleSheet, View } from 'react-native';
 
-import { errorText } from '../../../api/ApiError';
 import { useGetBookmarks } from '../../../api/operations';
-import { Errors } from '../../../components/Errors';
-import { Loading } from '../../../components/Loading';
+import type { VendorServiceItem } from '../../../api/types';
+import { badgeTextStyle } from '../../../components/EventVenueBox';
+import { GetReview } from '../../../components/GetReview';
+import { List } from '../../../components/List';
+import { QueryState } from '../../../components/QueryState';
+import { pictureOf, type ServiceCard } from '../../../components/serviceCard';
 import { useUserData } from '../../../state/UserDataProvider';
-import { badgeTextStyle } from '../services/EventVenueBox';
-import { GetReview } from '../services/GetReview';
-import { List } from '../services/List';
-import { pictureOf, type ServiceCard } from '../services/serviceCard';
+
+function cardsOf(services: VendorServiceItem[], serviceTypeId: string): ServiceCard[] {
+  return services.map((service) => ({
+    _id: service._id,
+    image: pictureOf(service.images[0]),
+    rating: <GetReview vendorServiceId={service._id} textStyle={badgeTextStyle} />,
+    price: service.price,
+    name: service.title,
+    location: '-',
+    // The page knows the type, so each heart looks itself up under it.
+    serviceTypeId,
+  }));
+}
 
 /** The user's bookmarked services of one service type. */
 export function Favourites({ serviceId }: { serviceId: string }) {
@@ -18,31 +30,14 @@ export function Favourites({ serviceId }: { serviceId: string }) {
     { userId: userData._id, serviceId },
   );
 
-  if (bookmarks.isLoading || bookmarks.isFetching) return <Loading />;
-  if (bookmarks.isError) {
-    return (
-      <Errors
-        message={bookmarks.data === undefined ? 'Error Loading record' : errorText(bookmarks.error)}
-      />
-    );
-  }
-  const services = bookmarks.data?.data?.vendorServiceList;
-  const cards: ServiceCard[] = (Array.isArray(services) ? services : [])
-    .filter((service) => typeof service?._id === 'string')
-    .map((service) => ({
-      _id: service._id,
-      image: pictureOf(service.images?.[0]),
-      rating: <GetReview vendorServiceId={service._id} textStyle={badgeTextStyle} />,
-      price: service.price,
-      name: service.title,
-      location: '-',
-      // The page knows the type, so each heart looks itself up under it.
-      serviceTypeId: serviceId,
-    }));
   return (
-    <View style={styles.panel}>
-      <List tempList={cards} />
-    </View>
+    <QueryState query={bookmarks} firstLoadError="Error Loading record" loadingWhileRefetching>
+      {(reply) => (
+        <View style={styles.panel}>
+          <List tempList={cardsOf(reply.data.vendorServiceList, serviceId)} />
+        </View>
+      )}
+    </QueryState>
   );
 }
 

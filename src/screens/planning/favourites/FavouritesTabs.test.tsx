@@ -1,51 +1,57 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeMainApi, ok, type FakeMainApi } from '../testing/fakeMainApi';
-import { renderScreen } from '../testing/renderScreen';
+import { findLanding, renderWithProviders } from '../../../test/renderWithProviders';
+import { demo, withStandIn } from '../../../test/standIn';
+import { resetStores } from '../../../test/stores';
 import { FavouritesTabs } from './FavouritesTabs';
 
-const decoration = '610409c8f3e5fb0484f5fb6e';
-let api: FakeMainApi;
+const standIn = withStandIn();
 
-beforeEach(() => {
-  api = fakeMainApi({
-    '/user/getBookmark': (params) =>
-      ok({
-        vendorServiceList:
-          params?.serviceId === decoration
-            ? [{ _id: 'd1', title: 'Gold Arch', price: 300, images: ['http://p/d1.svg'] }]
-            : [{ _id: 'v1', title: 'Palm Hall', price: 900, images: [] }],
-      }),
-    '/user/getServiceReview': (params) =>
-      ok({ averageRating: params?.vendorServiceId === 'd1' ? 3.5 : 4.25, result: [] }),
-    '/user/bookmark': () => ok({}),
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+// The demo account's bookmarks: two venues, a caterer and a decorator.
+const ballroom = '66a000000000000000000001';
+const bloomDecor = '66a000000000000000000021';
+const venueType = '6107cc6e6bec8630bc2d52b2';
+const decorationType = '610409c8f3e5fb0484f5fb6e';
 
-const open = (options: Parameters<typeof renderScreen>[2]) =>
-  renderScreen('DashBoard', FavouritesTabs, options);
+const open = (token: string | null) =>
+  renderWithProviders({ route: 'DashBoard', component: FavouritesTabs, token });
+
+const bookmarkRequests = () =>
+  standIn
+    .requests('GET', '/user/getBookmark')
+    .map((seen) => new URLSearchParams(seen.query).get('serviceId'));
 
 describe('FavouritesTabs', () => {
-  it.each([
-    ['a guest without a token', { token: null }],
-    ['a token whose profile has settled empty', { token: 't', isProfileLoading: false }],
-  ])('sends %s to Login', async (_name, options) => {
-    await open(options);
-    expect(await screen.findByText('Login {}')).toBeOnTheScreen();
+  beforeEach(resetStores);
+
+  it('sends a guest to Login', async () => {
+    const app = await open(null);
+    await findLanding('Login');
+    expect(app.stack().map(([name]) => name)).toEqual(['Login']);
   });
 
-  it('waits, without sending anyone away, while the profile is on its way', async () => {
-    await open({ token: 't', isProfileLoading: true });
+  it('sends a signed-in user whose profile comes back empty to Login', async () => {
+    const { token } = await standIn.signInDemo();
+    standIn.fault({ method: 'POST', path: '/user/UserProfile', reply: 'nullData' });
+    await open(token);
+    await findLanding('Login');
+  });
+
+  it('waits, without sending anyone away or asking for bookmarks, while the profile is on its way', async () => {
+    const { token } = await standIn.signInDemo();
+    standIn.fault({ method: 'POST', path: '/user/UserProfile', reply: 'hang' });
+    await open(token);
+    await waitFor(() => expect(standIn.requests('POST', '/user/UserProfile')).toHaveLength(1));
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    expect(screen.queryByText('Login {}')).toBeNull();
-    expect(api.calls).toHaveLength(0);
+    expect(screen.queryByText(/^Login /)).toBeNull();
+    expect(bookmarkRequests()).toEqual([]);
   });
 
-  it('lists the bookmarks of each type with their real rating and a full heart', async () => {
-    await open({ token: 't', userData: { _id: 'u1', firstName: 'Sam' } });
-    expect(await screen.findByText('Palm Hall')).toBeOnTheScreen();
-    expect(await screen.findByText('4.25')).toBeOnTheScreen();
+  it('lists the bookmarks of each type with their real rating, and a heart that removes one', async () => {
+    const { token } = await standIn.signInDemo();
+    await open(token);
+    expect(await screen.findByText('Al Noor Grand Ballroom')).toBeOnTheScreen();
+    expect(await screen.findByText('4.5')).toBeOnTheScreen();
     for (const title of [
       'Venues',
       'Decoration',
@@ -57,20 +63,33 @@ describe('FavouritesTabs', () => {
     ]) {
       expect(screen.getByRole('tab', { name: title })).toBeOnTheScreen();
     }
+    // The pages mount when first shown: only the Venues bookmarks are asked for.
+    expect(new Set(bookmarkRequests())).toEqual(new Set([venueType]));
+    await waitFor(() =>
+      expect(screen.getByTestId(`heart-${ballroom}`)).toHaveAccessibleName(
+        'Remove from favourites',
+      ),
+    );
 
     await fireEvent.press(screen.getByRole('tab', { name: 'Decoration' }));
-    expect(await screen.findByText('Gold Arch')).toBeOnTheScreen();
-    expect(await screen.findByText('3.5')).toBeOnTheScreen();
-    const heart = await screen.findByTestId('heart-d1');
+    expect(await screen.findByText('Bloom Decor Studio')).toBeOnTheScreen();
+    expect(bookmarkRequests()).toContain(decorationType);
+    const heart = await screen.findByTestId(`heart-${bloomDecor}`);
     await waitFor(() => expect(heart).toHaveAccessibleName('Remove from favourites'));
     await fireEvent.press(heart);
-    await waitFor(() =>
-      expect(api.calls.find((call) => call.path === '/user/bookmark')?.body).toEqual({
-        vendorServiceId: 'd1',
-        userId: 'u1',
-        type: 1,
-      }),
-    );
     expect(await screen.findByRole('button', { name: 'Add to favourites' })).toBeOnTheScreen();
+    expect(standIn.requests('POST', '/user/bookmark').map((seen) => seen.body)).toEqual([
+      { vendorServiceId: bloomDecor, userId: demo.userId, type: 1 },
+    ]);
+    expect(standIn.backend.state.bookmarks.get(demo.userId)?.has(bloomDecor)).toBe(false);
+  });
+
+  it('shows "Error Loading record" when the first load fails, and loads again on "Try again"', async () => {
+    const { token } = await standIn.signInDemo();
+    standIn.fault({ method: 'GET', path: '/user/getBookmark', reply: 'error500', times: 1 });
+    await open(token);
+    expect(await screen.findByText('Error Loading record')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Al Noor Grand Ballroom')).toBeOnTheScreen();
   });
 });

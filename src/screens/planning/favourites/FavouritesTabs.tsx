@@ -1,18 +1,17 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Image, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { HomeIcon } from '../../../assets/Home/HomeIcon';
 import { UserAvatar } from '../../../assets/Home/UserAvatar';
+import { BackgroundPage } from '../../../components/BackgroundPage';
 import { DashBoardHeader } from '../../../components/DashBoardHeader';
 import { IconTextButton } from '../../../components/IconTextButton';
 import { Loading } from '../../../components/Loading';
 import { themeColors } from '../../../theme/themeColors';
-import { homeBackground } from '../home/HomeScreen';
-import { favouriteTabs } from '../services/serviceCard';
 import { useSignedInGuard } from '../useSignedInGuard';
 import { Favourites } from './Favourites';
+import { favouriteTabs } from './favouriteTabs';
 
 const TopTab = createMaterialTopTabNavigator();
 
@@ -22,64 +21,57 @@ export function FavouritesTabs() {
   const { signedIn } = useSignedInGuard();
 
   return (
-    <View style={styles.page}>
-      <Image
-        source={homeBackground}
-        resizeMode="cover"
-        style={styles.background}
-        accessible={false}
+    <BackgroundPage background="home" edges={['left', 'right']}>
+      <DashBoardHeader
+        firstOne={
+          <IconTextButton
+            displayText={false}
+            accessibilityLabel="Home"
+            Icon={<HomeIcon />}
+            // A fresh dashboard opens on its first tab.
+            onPress={() => navigation.dispatch(StackActions.replace('DashBoard'))}
+          />
+        }
+        secondOne="Favourites"
+        thirdOne={
+          <IconTextButton
+            displayText={false}
+            accessibilityLabel="Edit profile"
+            Icon={<UserAvatar size={26} />}
+            onPress={() => navigation.navigate('EditProfile')}
+          />
+        }
       />
-      <SafeAreaView style={styles.page} edges={['left', 'right']}>
-        <DashBoardHeader
-          firstOne={
-            <IconTextButton
-              displayText={false}
-              accessibilityLabel="Home"
-              Icon={<HomeIcon />}
-              // A fresh dashboard opens on its first tab.
-              onPress={() => navigation.dispatch(StackActions.replace('DashBoard'))}
-            />
-          }
-          secondOne="Favourites"
-          thirdOne={
-            <IconTextButton
-              displayText={false}
-              accessibilityLabel="Edit profile"
-              Icon={<UserAvatar size={26} />}
-              onPress={() => navigation.navigate('EditProfile')}
-            />
-          }
-        />
-        {signedIn ? (
-          <TopTab.Navigator
-            screenOptions={{
-              tabBarScrollEnabled: true,
-              tabBarItemStyle: styles.tabItem,
-              tabBarIndicatorStyle: { backgroundColor: themeColors.primary },
-              tabBarStyle: { backgroundColor: themeColors.primaryLight },
-              tabBarLabelStyle: styles.tabLabel,
-              sceneStyle: styles.scene,
-            }}
-          >
-            {favouriteTabs.map((tab) => (
-              <TopTab.Screen key={tab.serviceId} name={tab.title}>
-                {() => <Favourites serviceId={tab.serviceId} />}
-              </TopTab.Screen>
-            ))}
-          </TopTab.Navigator>
-        ) : (
-          <View style={styles.page}>
-            <Loading />
-          </View>
-        )}
-      </SafeAreaView>
-    </View>
+      {signedIn ? (
+        <TopTab.Navigator
+          screenOptions={{
+            // Each page asks for its bookmarks only when it is first shown.
+            lazy: true,
+            tabBarScrollEnabled: true,
+            tabBarItemStyle: styles.tabItem,
+            tabBarIndicatorStyle: { backgroundColor: themeColors.primary },
+            tabBarStyle: { backgroundColor: themeColors.primaryLight },
+            tabBarLabelStyle: styles.tabLabel,
+            sceneStyle: styles.scene,
+          }}
+        >
+          {favouriteTabs.map((tab) => (
+            <TopTab.Screen key={tab.serviceId} name={tab.title}>
+              {() => <Favourites serviceId={tab.serviceId} />}
+            </TopTab.Screen>
+          ))}
+        </TopTab.Navigator>
+      ) : (
+        <View style={styles.page}>
+          <Loading />
+        </View>
+      )}
+    </BackgroundPage>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   tabItem: { width: 100 },
   tabLabel: { fontSize: 13, fontWeight: '600', textTransform: 'none' },
   scene: { backgroundColor: 'transparent' },

@@ -1,95 +1,84 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { plainRequest } from '../../../api/plainRequest';
-import { fakeMainApi, ok, type FakeMainApi } from '../testing/fakeMainApi';
-import { renderScreen } from '../testing/renderScreen';
+import { findLanding, renderWithProviders } from '../../../test/renderWithProviders';
+import { withStandIn } from '../../../test/standIn';
+import { resetStores } from '../../../test/stores';
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('../../../api/plainRequest', () => ({ plainRequest: jest.fn() }));
+const standIn = withStandIn();
 
-const groups = [
-  {
-    _id: { serviceId: 's-venue', serviveName: 'Venues' },
-    vendorServices: [
-      {
-        _id: 'v1',
-        title: 'Palm Hall',
-        price: 1200,
-        coverImage: 'http://p/v1.svg',
-        venueAddress: 'Dubai',
-      },
-    ],
-  },
-  { _id: { serviceId: 's-cater', serviveName: 'Catering' }, vendorServices: [] },
-];
+const venueType = '6107cc6e6bec8630bc2d52b2';
+const cateringType = '610405b8f3e5fb0484f5fac2';
 
-let api: FakeMainApi;
-beforeEach(() => {
-  jest.clearAllMocks();
-  api = fakeMainApi({
-    '/user/getTopServices': () => ok({ data: groups }),
-    '/user/getBookmark': () => ok({ vendorServiceList: [] }),
-    '/user/getServiceReview': () => ok({ averageRating: 4.5, result: [] }),
-  });
-  jest.mocked(plainRequest).mockResolvedValue({ statusCode: 200, data: { data: groups } });
-});
-afterEach(() => jest.restoreAllMocks());
+const open = (
+  options: { user?: { _id: string; firstName: string } | object; token?: string } = {},
+) => renderWithProviders({ route: 'DashBoard', component: HomeScreen as never, ...options });
 
-const topRequests = () => api.calls.filter((call) => call.path === '/user/getTopServices');
-const open = (userData = {}) => renderScreen('DashBoard', HomeScreen as never, { userData });
+/** The top-services requests, by what they asked: chips (no query) and lists (`serviceId`). */
+const topRequests = () => standIn.requests('GET', '/user/getTopServices');
+const listsAsked = () =>
+  topRequests()
+    .filter((seen) => seen.query !== '')
+    .map((seen) => new URLSearchParams(seen.query).get('serviceId'));
 
 describe('HomeScreen', () => {
+  beforeEach(resetStores);
+
   it.each([
     [{}, 'Hello User,'],
     [{ _id: 'u1', firstName: '' }, 'Hello User,'],
     [{ _id: 'u1', firstName: 'Sam' }, 'Hello Sam,'],
-  ])('greets %j with %s', async (userData, greeting) => {
-    await open(userData);
+  ])('greets %j with %s', async (user, greeting) => {
+    await open({ user });
     expect(screen.getByText(greeting)).toBeOnTheScreen();
     expect(screen.getByText("Let's start planning your event")).toBeOnTheScreen();
   });
 
-  it('asks the chips with a plain request that carries no token, and picks the first', async () => {
-    await open({ _id: 'u1' });
-    expect(plainRequest).toHaveBeenCalledTimes(1);
-    // One argument: no token, so the plain request goes without `authorization`.
-    expect(jest.mocked(plainRequest).mock.calls[0]).toEqual(['user/getTopServices']);
-    expect(await screen.findByRole('tab', { name: 'Venues', selected: true })).toBeOnTheScreen();
-    await waitFor(() => expect(topRequests().at(-1)?.params).toEqual({ serviceId: 's-venue' }));
+  it('asks the chips once with a plain request that carries no token, and picks the first', async () => {
+    const { token } = await standIn.signInDemo();
+    await open({ token });
+    expect(await screen.findByRole('tab', { name: 'Venue', selected: true })).toBeOnTheScreen();
+    const chips = topRequests().filter((seen) => seen.query === '');
+    expect(chips).toHaveLength(1);
+    expect(chips[0].headers.authorization).toBeUndefined();
+    await waitFor(() => expect(listsAsked().at(-1)).toBe(venueType));
+    // The lists go through the main client, with the token.
+    expect(topRequests().at(-1)?.headers.authorization).toBe(token);
 
     await fireEvent.press(screen.getByRole('tab', { name: 'Catering' }));
-    await waitFor(() => expect(topRequests().at(-1)?.params).toEqual({ serviceId: 's-cater' }));
+    await waitFor(() => expect(listsAsked().at(-1)).toBe(cateringType));
     expect(screen.getByRole('tab', { name: 'Catering', selected: true })).toBeOnTheScreen();
   });
 
   it('asks the top services with an empty id for good when the chips cannot be had', async () => {
-    jest.mocked(plainRequest).mockRejectedValue(new Error('offline'));
+    standIn.fault({ method: 'GET', path: '/user/getTopServices', query: '', reply: 'html500' });
     await open();
-    expect(await screen.findByText('Palm Hall')).toBeOnTheScreen();
-    expect(topRequests().map((call) => call.params)).toEqual([{ serviceId: '' }]);
+    expect(await screen.findByText('Amber Majlis')).toBeOnTheScreen();
+    expect(listsAsked()).toEqual(['']);
     expect(screen.queryByRole('tab')).toBeNull();
   });
 
   it('shows top cards with their real rating; a card and the tiles start planning', async () => {
     await open();
-    await screen.findByText('Palm Hall');
-    expect(screen.getByText('AED 1200')).toBeOnTheScreen();
-    expect(await screen.findByText('4.5')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Palm Hall' }));
-    expect(await screen.findByText('EventTypes {}')).toBeOnTheScreen();
+    await fireEvent.press(await screen.findByRole('tab', { name: 'Magic Shows' }));
+    expect(await screen.findByText('Mystic Majid Magic')).toBeOnTheScreen();
+    expect(screen.getByText('AED 3200')).toBeOnTheScreen();
+    expect(await screen.findByText('5')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Mystic Majid Magic' }));
+    await findLanding('EventTypes');
   });
 
   it.each([
-    ['Create an Event', 'EventTypes {}'],
-    ['Hire Professional', 'HireProfessional {}'],
-  ])('"%s" opens %s', async (tile, landing) => {
+    ['Create an Event', 'EventTypes'],
+    ['Hire Professional', 'HireProfessional'],
+  ] as const)('"%s" opens %s', async (tile, landing) => {
     await open();
     await fireEvent.press(screen.getByRole('button', { name: tile }));
-    expect(await screen.findByText(landing)).toBeOnTheScreen();
+    await findLanding(landing);
   });
 
   it('shows "Error Loading record" when the first load of the top services fails', async () => {
-    api.routes['/user/getTopServices'] = () => ({ fail: 'down' });
+    standIn.fault({ path: '/user/getTopServices', query: 'serviceId=*', reply: 'error500' });
     await open();
     expect(await screen.findByText('Error Loading record')).toBeOnTheScreen();
   });

@@ -1,32 +1,16 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { Image, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { DashBoardTabParamList } from '../../../app/MyTabs';
+import type { DashBoardTabParamList } from '../../../app/routes';
+import { BackgroundPage } from '../../../components/BackgroundPage';
 import { MyTopTabs } from './MyTopTabs';
 import { TopSection, type HomeNavigation } from './TopSection';
-
-export const homeBackground = require('../../../assets/Home/homeBg.png');
 
 /** The "Home" tab, open to guests: greeting, planning tiles, categories and top services. */
 export function HomeScreen({ navigation }: BottomTabScreenProps<DashBoardTabParamList, 'Home'>) {
   return (
-    <View style={styles.page}>
-      <Image
-        source={homeBackground}
-        resizeMode="cover"
-        style={styles.background}
-        accessible={false}
-      />
-      <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-        <TopSection navigation={navigation as HomeNavigation} />
-        <MyTopTabs />
-      </SafeAreaView>
-    </View>
+    <BackgroundPage background="home" edges={['top', 'left', 'right']}>
+      <TopSection navigation={navigation as HomeNavigation} />
+      <MyTopTabs />
+    </BackgroundPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-});

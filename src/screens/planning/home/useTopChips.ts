@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
+import { apiEndpoints } from '../../../api/apiEndpoints';
 import { plainRequest } from '../../../api/plainRequest';
 
 export interface TopChip {
@@ -7,34 +8,24 @@ export interface TopChip {
   label: string;
 }
 
-/** One chip per category group of the reply, in reply order; anything unreadable gives none. */
-export function chipsOf(body: unknown): TopChip[] {
-  const groups = (body as { data?: { data?: unknown } } | null)?.data?.data;
-  if (!Array.isArray(groups)) return [];
-  return groups.flatMap((group) => {
-    const key = (group as { _id?: { serviceId?: unknown; serviveName?: unknown } } | null)?._id;
-    return typeof key?.serviceId === 'string'
-      ? [{ id: key.serviceId, label: typeof key.serviveName === 'string' ? key.serviveName : '' }]
-      : [];
-  });
-}
-
 /**
- * The home tab's category chips, asked once per mount with a plain request that carries no
- * token. A failure leaves the row empty and tells nobody.
+ * The home tab's category chips, one per category group of the top-services reply, asked once
+ * per mount with a plain request that carries no token. A failure leaves the row empty and
+ * tells nobody.
  */
 export function useTopChips(): TopChip[] {
-  const [chips, setChips] = useState<TopChip[]>([]);
-  useEffect(() => {
-    let live = true;
-    plainRequest('user/getTopServices')
-      .then((body) => {
-        if (live) setChips(chipsOf(body));
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
-  return chips;
+  const chips = useQuery({
+    queryKey: ['topChips'],
+    // The same reply as the top services: read by the same schema.
+    queryFn: () => plainRequest('user/getTopServices', { reply: apiEndpoints.getTop.reply }),
+    select: ({ data }) =>
+      data.data.map(({ _id }) => ({ id: _id.serviceId, label: _id.serviveName ?? '' })),
+    // Once per mount of the tab, and never again while it stays.
+    staleTime: Infinity,
+    gcTime: 0,
+    retry: false,
+  });
+  return chips.data ?? noChips;
 }
+
+const noChips: TopChip[] = [];

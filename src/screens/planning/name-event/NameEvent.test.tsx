@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { readEventData, writeEventData } from '../../../state/useEventData';
-import { renderScreen } from '../testing/renderScreen';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { NameEvent } from './NameEvent';
 
 /** The round submit button that holds the arrow. */
@@ -20,7 +20,11 @@ describe('NameEvent', () => {
   it.each([['Sam at 30'], ['   ']])(
     'adds the name %j to the record and passes its parameters on',
     async (name) => {
-      await renderScreen('NameEvent', NameEvent, { params: { isProfessional: true } });
+      await renderWithProviders({
+        route: 'NameEvent',
+        component: NameEvent,
+        params: { isProfessional: true },
+      });
       expect(screen.getByText('Birthday Party')).toBeOnTheScreen();
       expect(screen.getByText("Let's name your event.")).toBeOnTheScreen();
       await waitFor(() => expect(next()).toBeDisabled());
@@ -41,7 +45,7 @@ describe('NameEvent', () => {
   );
 
   it('says "Provide Event Name" once a typed name is erased, and leaves the record alone', async () => {
-    await renderScreen('NameEvent', NameEvent);
+    await renderWithProviders({ route: 'NameEvent', component: NameEvent });
     const field = screen.getByPlaceholderText('Get Creative...');
     await fireEvent.changeText(field, 'x');
     await fireEvent.changeText(field, '');

@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { useGetReviewsData } from '../../../api/operations';
+import { useGetReviewsData } from '../api/operations';
 import { StarRating } from './StarRating';
 
 export interface GetReviewProps {

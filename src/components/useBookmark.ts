@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Alert } from 'react-native';
 
-import { mainApi } from '../../../api/clients';
-import { useGetBookmarks } from '../../../api/operations';
-import { useUserData } from '../../../state/UserDataProvider';
-import { venueServiceId } from './serviceCard';
+import { mainApi } from '../api/clients';
+import { useGetBookmarks } from '../api/operations';
+import { venueServiceId } from '../api/serviceTypeIds';
+import { alerts } from '../platform/alert';
+import { useUserData } from '../state/UserDataProvider';
+import { useSingleFlight } from './useSingleFlight';
 
 /**
  * A card's bookmark: marked once the user's bookmarks of `serviceTypeId` list the card (a
@@ -12,29 +13,29 @@ import { venueServiceId } from './serviceCard';
  */
 export function useBookmark(vendorServiceId: string, serviceTypeId: string = venueServiceId) {
   const { userData } = useUserData();
-  // A card reads the list its screen already holds: were its mount to reload the list, a
-  // Favourites page (which shows Loading while its list reloads) would redraw its cards for ever.
   const bookmarks = useGetBookmarks(
-    { refetchOnMount: false },
+    {
+      // A guest has no bookmarks to ask for.
+      enabled: Boolean(userData._id),
+      // A card reads the list its screen already holds: were its mount to reload the list, a
+      // Favourites page (which shows Loading while its list reloads) would redraw its cards
+      // for ever.
+      refetchOnMount: false,
+    },
     { serviceId: serviceTypeId, userId: userData._id },
   );
   const [isBookmarked, setBookmarked] = useState(false);
-  const [pending, setPending] = useState(false);
 
   // Each reply that arrives (or changes) and lists the card marks it; others leave it be.
-  const list = bookmarks.data?.data?.vendorServiceList;
+  const list = bookmarks.data?.data.vendorServiceList;
   const [seenList, setSeenList] = useState<unknown>(undefined);
   if (list !== seenList) {
     setSeenList(list);
-    if (Array.isArray(list) && list.some((entry) => entry?._id === vendorServiceId)) {
-      setBookmarked(true);
-    }
+    if (list?.some((entry) => entry._id === vendorServiceId)) setBookmarked(true);
   }
 
-  const addBookMark = async () => {
-    // One request at a time per card, so quick presses cannot cross each other.
-    if (pending) return;
-    setPending(true);
+  // One request at a time per card, so quick presses cannot cross each other.
+  const [addBookMark, pending] = useSingleFlight(async () => {
     const body = {
       vendorServiceId,
       ...(userData._id ? { userId: userData._id } : {}),
@@ -46,11 +47,9 @@ export function useBookmark(vendorServiceId: string, serviceTypeId: string = ven
       });
       setBookmarked(!isBookmarked);
     } catch {
-      Alert.alert('Unable to add favourite');
-    } finally {
-      setPending(false);
+      alerts.show('Unable to add favourite');
     }
-  };
+  });
 
   return { isBookmarked, pending, addBookMark };
 }

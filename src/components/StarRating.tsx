@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Star } from '../../../assets/Venue/Star';
-import { themeColors } from '../../../theme/themeColors';
+import { Star } from '../assets/Venue/Star';
+import { themeColors } from '../theme/themeColors';
 
 const STARS = [0, 1, 2, 3, 4];
 

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Heart } from '../../../assets/Venue/Heart';
-import { Star } from '../../../assets/Venue/Star';
-import { IconTextButton } from '../../../components/IconTextButton';
-import { themeColors } from '../../../theme/themeColors';
+import { Heart } from '../assets/Venue/Heart';
+import { Star } from '../assets/Venue/Star';
+import { IconTextButton } from './IconTextButton';
+import { themeColors } from '../theme/themeColors';
 import type { ServiceCard } from './serviceCard';
 import { useBookmark } from './useBookmark';
 
