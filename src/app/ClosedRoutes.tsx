@@ -31,12 +31,13 @@ export const closedScreens: ScreenLoaders<ClosedRouteName> = {
   Success: () => RoutePlaceholder,
   UpdateSelectedAddons: () => RoutePlaceholder,
   AddCard: () => RoutePlaceholder,
-  MyEventsScreen: () => RoutePlaceholder,
+  MyEventsScreen: () => require('../screens/bookings/my-events/MyEventsTabs').MyEventsTabs,
   Reviews: () => RoutePlaceholder,
   HireProfessional: () =>
     require('../screens/planning/event-types/EventTypesProfesional').EventTypesProfesional,
   DeleteAccount: () => RoutePlaceholder,
-  UpdateEventFilter: () => RoutePlaceholder,
+  UpdateEventFilter: () =>
+    require('../screens/planning/update-event-filter/UpdateEventFilter').UpdateEventFilter,
 };
 
 /** The app's screens, "DashBoard" first. */

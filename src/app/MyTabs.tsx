@@ -23,7 +23,7 @@ type TabLoaders = {
 // The start runs the home tab's code only; the others load when first opened.
 export const tabScreens: TabLoaders = {
   Home: () => HomeScreen,
-  MyEvents: () => RoutePlaceholder,
+  MyEvents: () => require('../screens/bookings/my-events/MyEventsTabs').MyEventsTabs,
   Favourites: () => require('../screens/planning/favourites/FavouritesTabs').FavouritesTabs,
   Settings: () => RoutePlaceholder,
 };

@@ -6,6 +6,7 @@ import { errorText } from '../../../api/ApiError';
 import { invalidateEntry } from '../../../api/invalidateEntry';
 import { useDeleteEvent } from '../../../api/operations';
 import { UserEventStatus, type UserEventItem } from '../../../api/types';
+import type { RootNavigation } from '../../../app/routes';
 import { Button } from '../../../components/Button';
 import { IconTextButton } from '../../../components/IconTextButton';
 import { useSingleFlight } from '../../../components/useSingleFlight';
@@ -33,7 +34,7 @@ const untouchable = { pointerEvents: 'none' } as const;
 
 /** One event of a My Events tab: its date, price and services, and what can be done with it. */
 export function EventDisplayBox({ _id: event, vendorServices, status }: EventDisplayBoxProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const queryClient = useQueryClient();
   const { userData } = useUserData();
   const deleteRequest = useDeleteEvent({});
@@ -76,7 +77,9 @@ export function EventDisplayBox({ _id: event, vendorServices, status }: EventDis
           style={StyleSheet.absoluteFill}
           accessibilityRole="button"
           accessibilityLabel={`Open ${event.eventName ?? 'event'}`}
-          onPress={() => void handleEventListAction({ _id: event, vendorServices }, code, navigation)}
+          onPress={() =>
+            void handleEventListAction({ _id: event, vendorServices }, code, navigation)
+          }
         />
       ) : null}
       <View style={[styles.upper, passThrough]}>

@@ -13,7 +13,10 @@ export interface UserEventsListProps {
 
 /** The user's events of one status, loaded afresh whenever the tab mounts. */
 export function UserEventsList({ status, userData }: UserEventsListProps) {
-  const events = useGetUserEvents({ refetchOnMount: 'always' }, { userId: userData._id ?? '', status });
+  const events = useGetUserEvents(
+    { refetchOnMount: 'always' },
+    { userId: userData._id ?? '', status },
+  );
   return (
     <View style={styles.panel}>
       <QueryState query={events} firstLoadError="Error Loading record" loadingWhileRefetching>

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorText } from '../../../api/ApiError';
-import { useGetEventFilters, useUpdateEvent } from '../../../api/operations';
+import { useGetEventFilters, useUpdateEventFilters } from '../../../api/operations';
 import type { FilterValue, FinalPayload, QueryObject } from '../../../api/types';
 import type { RootScreenProps } from '../../../app/routes';
 import { Button } from '../../../components/Button';
@@ -25,7 +25,7 @@ export function UpdateEventFilter({ navigation, route }: RootScreenProps<'Update
   const { eventTypeId, eventId, eventName, backTo } = route.params;
   const { userData } = useUserData();
   const form = useGetEventFilters({}, { eventTypeId, userEventId: eventId });
-  const updateEvent = useUpdateEvent({});
+  const updateEvent = useUpdateEventFilters({});
   // Filled by the inputs' pre-fill, then by the user's changes; gone with the screen.
   const [collected, setCollected] = useState<FormAnswers>(noAnswers);
 
@@ -65,7 +65,9 @@ export function UpdateEventFilter({ navigation, route }: RootScreenProps<'Update
     void storeJson(StorageKeys.finalPayload, creation).catch(() => undefined);
     void storeJson(StorageKeys.queryObject, query).catch(() => undefined);
     // The opener is still below: it comes back with these parameters in place of its own.
-    navigation.popTo(backTo, { eventTypeId, eventId, eventName, backTo });
+    const back = { eventTypeId, eventId, eventName, backTo };
+    if (backTo === 'SelectAddons') navigation.popTo('SelectAddons', back);
+    else navigation.popTo('UpdateSelectedAddons', back);
   });
 
   return (
@@ -81,8 +83,7 @@ export function UpdateEventFilter({ navigation, route }: RootScreenProps<'Update
         <QueryState query={form}>
           {(reply) => {
             const elements = reply.data.result;
-            const complete =
-              !!elements && collected.answers.length === elements.filters.length;
+            const complete = !!elements && collected.answers.length === elements.filters.length;
             return (
               <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
                 <UpdateEditFilterLoopList

@@ -1,5 +1,5 @@
 import { FilterType, type FilterDefinition, type FilterValue } from '../../../api/types';
-import { answerFor } from '../create-event/filterAnswer';
+import { answerFor } from '../shared/filterAnswer';
 import { prefillValue } from './prefillValue';
 
 const at = (hhmm: string) => new Date(`2021-01-01T${hhmm}:00`).getTime();
@@ -8,6 +8,7 @@ const definition = (type: FilterDefinition['type']): FilterDefinition => ({
   type,
   name: 'Field',
   position: 1,
+  singleSelect: [],
 });
 
 // Each stored answer, put into its input and reported as a pick, gives the same answer back.

@@ -1,5 +1,5 @@
-import { FilterType, type FilterTypeCode, type FilterValue } from '../../../api/types';
-import type { ReportedValue } from '../create-event/filterAnswer';
+import { FilterType, type FilterValue } from '../../../api/types';
+import type { ReportedValue } from '../shared/filterAnswer';
 
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
@@ -8,7 +8,7 @@ const isNumber = (value: unknown): value is number =>
  * What a field's input starts with, from the event's stored answer: the value a user would
  * have picked to give that answer. Undefined when the answer lacks what its type needs.
  */
-export function prefillValue(type: FilterTypeCode, answer: FilterValue): ReportedValue {
+export function prefillValue(type: number, answer: FilterValue): ReportedValue {
   switch (type) {
     case FilterType.AgeGroup:
     case FilterType.EventLocation:
