@@ -1,6 +1,16 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useNavigation } from '@react-navigation/native';
-import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Linking,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { errorText } from '../../../api/ApiError';
 import { invalidateEntry } from '../../../api/invalidateEntry';
@@ -27,10 +37,6 @@ export function priceLine(packagePrice: number, status: number): string {
   const balance = status === UserEventStatus.Partial ? ` / Bal: AED${packagePrice / 2}` : '';
   return `AED ${packagePrice} ${balance}`;
 }
-
-// Touches on the card's texts and pictures fall through to the card's own button behind them.
-const passThrough = { pointerEvents: 'box-none' } as const;
-const untouchable = { pointerEvents: 'none' } as const;
 
 /** One event of a My Events tab: its date, price and services, and what can be done with it. */
 export function EventDisplayBox({ _id: event, vendorServices, status }: EventDisplayBoxProps) {
@@ -69,57 +75,54 @@ export function EventDisplayBox({ _id: event, vendorServices, status }: EventDis
       alerts.show('Unable to Open Invoice', 'Please try again.'),
     );
 
+  const open = opens
+    ? () => void handleEventListAction({ _id: event, vendorServices }, code, navigation)
+    : undefined;
+
   return (
     <View style={styles.card}>
-      {opens ? (
-        // Behind the card's content, so its own buttons stay separate controls.
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityRole="button"
-          accessibilityLabel={`Open ${event.eventName ?? 'event'}`}
-          onPress={() =>
-            void handleEventListAction({ _id: event, vendorServices }, code, navigation)
-          }
-        />
-      ) : null}
-      <View style={[styles.upper, passThrough]}>
-        <View style={[styles.summary, passThrough]}>
-          <View style={untouchable}>
-            <Text style={styles.name} numberOfLines={2}>
-              {event.eventName}
-            </Text>
-            <Text style={styles.date}>{eventDateLine(hdate)}</Text>
-            <Text style={styles.price}>{priceLine(event.packagePrice, code)}</Text>
-          </View>
-          {code === UserEventStatus.Upcoming && event.isApproved ? (
-            <View style={styles.links}>
-              <IconTextButton
-                label="Invite Friends"
-                accessibilityLabel={`Invite Friends to ${event.eventName ?? 'the event'}`}
-                buttonTextColor={themeColors.primary}
-                onPress={() => navigation.navigate('Invite', { inviteEventId: event.userEventId })}
-              />
-              <IconTextButton
-                label="Download Invoice"
-                accessibilityLabel={`Download Invoice of ${event.eventName ?? 'the event'}`}
-                buttonTextColor={themeColors.secondary}
-                onPress={() => void openInvoice()}
-              />
-            </View>
-          ) : null}
+      <CardArea
+        onPress={open}
+        accessibilityLabel={`Open ${event.eventName ?? 'event'}`}
+        style={styles.upper}
+      >
+        <View style={styles.summary}>
+          <Text style={styles.name} numberOfLines={2}>
+            {event.eventName}
+          </Text>
+          <Text style={styles.date}>{eventDateLine(hdate)}</Text>
+          <Text style={styles.price}>{priceLine(event.packagePrice, code)}</Text>
         </View>
         {picture ? (
           <Image
             source={{ uri: picture }}
-            style={[styles.picture, untouchable]}
+            style={styles.picture}
             resizeMode="cover"
             accessible={false}
           />
         ) : null}
-      </View>
-      <View style={[styles.divider, untouchable]} />
-      <View style={[styles.lower, passThrough]}>
-        <View style={[styles.services, untouchable]}>
+      </CardArea>
+      {code === UserEventStatus.Upcoming && event.isApproved ? (
+        <View style={styles.links}>
+          <IconTextButton
+            label="Invite Friends"
+            accessibilityLabel={`Invite Friends to ${event.eventName ?? 'the event'}`}
+            buttonTextColor={themeColors.primary}
+            onPress={() => navigation.navigate('Invite', { inviteEventId: event.userEventId })}
+          />
+          <IconTextButton
+            label="Download Invoice"
+            accessibilityLabel={`Download Invoice of ${event.eventName ?? 'the event'}`}
+            buttonTextColor={themeColors.secondary}
+            onPress={() => void openInvoice()}
+          />
+        </View>
+      ) : null}
+      <View style={styles.divider} />
+      <View style={styles.lower}>
+        {/* The same press as the card's button, for touches only: a screen reader reads the
+            services as text and opens the event through that one button. */}
+        <CardArea onPress={open} style={styles.services}>
           {vendorServices.map((service, index) => (
             <View key={`${service._id}-${index}`} style={styles.serviceRow}>
               <View style={styles.bullet} />
@@ -128,7 +131,7 @@ export function EventDisplayBox({ _id: event, vendorServices, status }: EventDis
               </Text>
             </View>
           ))}
-        </View>
+        </CardArea>
         {code === UserEventStatus.Draft ? (
           <IconTextButton
             label={deleting ? 'Please wait' : 'Delete'}
@@ -152,6 +155,33 @@ export function EventDisplayBox({ _id: event, vendorServices, status }: EventDis
   );
 }
 
+interface CardAreaProps {
+  onPress?: () => void;
+  /** Given: the area is the card's one button; else it only takes touches. */
+  accessibilityLabel?: string;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** A part of the card that opens the event, when the event can be opened. */
+function CardArea({ onPress, accessibilityLabel, style, children }: CardAreaProps) {
+  if (!onPress) return <View style={style}>{children}</View>;
+  return accessibilityLabel ? (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={style}
+    >
+      {children}
+    </Pressable>
+  ) : (
+    <Pressable onPress={onPress} accessible={false} focusable={false} style={style}>
+      {children}
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: 16,
@@ -167,7 +197,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, fontWeight: '700', color: themeColors.textDark },
   date: { marginTop: 4, fontSize: 13, color: themeColors.secondary },
   price: { marginTop: 4, fontSize: 14, fontWeight: '600', color: themeColors.primary },
-  links: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 8 },
+  links: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6 },
   picture: { width: 72, height: 72, borderRadius: 10, backgroundColor: themeColors.tabLight },
   divider: {
     height: StyleSheet.hairlineWidth,
