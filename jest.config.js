@@ -8,6 +8,8 @@ module.exports = {
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  // A test that renders a screen over real HTTP can take seconds on a busy machine.
+  testTimeout: 20_000,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   // The stand-in runs in the test process; its TypeBox ships as ES modules only (.mjs).
   transform: {

@@ -167,6 +167,15 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   main = buildMainApp(context, options);
   const vendor = buildVendorApp(context, options);
   const faults = options.faults ? installFaults(main, vendor) : undefined;
+  if (faults) {
+    // Tests only, beside the fault switch: back to the seeded data, so that one test file's
+    // changes (a paid event, a new password) never reach the next.
+    main.post('/__reset', async () => {
+      Object.assign(state, await createState(settings));
+      faults.clear();
+      return { statusCode: 200, message: 'reset', data: {} };
+    });
+  }
   try {
     await main.listen({ host, port: options.mainPort ?? 0 });
     await vendor.listen({ host, port: options.vendorPort ?? 0 });

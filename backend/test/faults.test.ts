@@ -135,11 +135,25 @@ describe('the fault switch', () => {
     assert.equal(backend.faults?.seen.length, 0);
   });
 
+  it('goes back to the seeded data on reset, rules dropped', async () => {
+    const seeded = backend.state.events.size;
+    backend.state.events.clear();
+    await setFault(backend, { path: '/user/eventCategories', reply: 'drop' });
+    const reset = await fetch(new URL('__reset', backend.mainUrl), { method: 'POST' });
+    assert.equal(reset.status, 200);
+    assert.equal(backend.state.events.size, seeded);
+    assert.equal((await categories()).status, 200);
+  });
+
   it('does not exist unless the stand-in was started with it', async () => {
     const plain = await standIn();
     try {
       assert.equal(plain.faults, undefined);
       assert.equal(await setFault(plain, { path: '/user/eventCategories', reply: 'drop' }), 404);
+      assert.equal(
+        (await fetch(new URL('__reset', plain.mainUrl), { method: 'POST' })).status,
+        404,
+      );
     } finally {
       await plain.close();
     }

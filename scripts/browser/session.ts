@@ -1,6 +1,11 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 const webUrl = process.env.WEB_URL ?? 'http://127.0.0.1:8081/';
+const mainUrl = process.env.MAIN_URL ?? 'http://127.0.0.1:4000/';
+
+// Each test file runs in a process of its own and starts from the stand-in's seeded data.
+const reset = await fetch(new URL('__reset', mainUrl), { method: 'POST' });
+if (!reset.ok) throw new Error(`The stand-in would not reset (${reset.status})`);
 
 export interface Session {
   browser: Browser;
