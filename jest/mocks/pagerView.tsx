@@ -1,22 +1,27 @@
-// The top tabs' pager has no native side under jest: its page commands report the page at once.
-import { Component, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+// The pager's native view has no native side here, so its commands (setPage) would reach
+// nothing and log an error. This one draws the pages in a plain view and reports a page
+// change the way the native view does, so the tab views above it switch as on a phone.
+import { Component } from 'react';
+import { View, type ViewProps } from 'react-native';
 
-interface PagerViewProps {
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
+interface Props extends ViewProps {
+  initialPage?: number;
   onPageSelected?: (event: { nativeEvent: { position: number } }) => void;
 }
 
-export default class PagerView extends Component<PagerViewProps> {
+export default class PagerView extends Component<Props> {
   setPage(position: number) {
     this.props.onPageSelected?.({ nativeEvent: { position } });
   }
+
   setPageWithoutAnimation(position: number) {
     this.setPage(position);
   }
+
   setScrollEnabled() {}
+
   render() {
-    return <View style={this.props.style}>{this.props.children}</View>;
+    const { initialPage: _initialPage, onPageSelected: _onPageSelected, ...view } = this.props;
+    return <View {...view} />;
   }
 }
