@@ -83,6 +83,19 @@ describe('MyEventsTabs', () => {
       expect(listRequests()).toEqual([]);
     });
 
+    it('waits in every tab while the user record has no id', async () => {
+      await renderWithProviders({
+        route: 'MyEventsScreen',
+        component: MyEventsTabs,
+        user: { firstName: 'Demo' },
+        token: 'a-token',
+      });
+      expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+      await showTab('Cancelled');
+      expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0);
+      expect(listRequests()).toEqual([]);
+    });
+
     it('keeps a user whose profile failed to load on the tab', async () => {
       standIn.fault({ method: 'POST', path: '/user/UserProfile', reply: 'error500', times: 1 });
       const app = await open();
