@@ -15,7 +15,7 @@ import {
 import { errorText } from '../../../api/ApiError';
 import { invalidateEntry } from '../../../api/invalidateEntry';
 import { useDeleteEvent } from '../../../api/operations';
-import { UserEventStatus, type UserEventItem } from '../../../api/types';
+import { FilterType, UserEventStatus, type UserEventItem } from '../../../api/types';
 import type { RootNavigation } from '../../../app/routes';
 import { Button } from '../../../components/Button';
 import { IconTextButton } from '../../../components/IconTextButton';
@@ -47,7 +47,7 @@ export function EventDisplayBox({ _id: event, vendorServices, status }: EventDis
   const code = Number(status);
   const opens = code === UserEventStatus.Draft || code === UserEventStatus.Partial;
   const picture = event.eventTamplateData?.image;
-  const hdate = event.selectedFilters.find((answer) => answer.type === 3)?.hdate;
+  const hdate = event.selectedFilters.find((answer) => answer.type === FilterType.EventDate)?.hdate;
 
   const [remove, deleting] = useSingleFlight(async () => {
     try {
@@ -75,9 +75,10 @@ export function EventDisplayBox({ _id: event, vendorServices, status }: EventDis
       alerts.show('Unable to Open Invoice', 'Please try again.'),
     );
 
-  const open = opens
-    ? () => void handleEventListAction({ _id: event, vendorServices }, code, navigation)
-    : undefined;
+  const [resume] = useSingleFlight(() =>
+    handleEventListAction({ _id: event, vendorServices }, code, navigation),
+  );
+  const open = opens ? () => void resume() : undefined;
 
   return (
     <View style={styles.card}>
