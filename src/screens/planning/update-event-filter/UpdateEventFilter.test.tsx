@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { mainApi } from '../../../api/clients';
 import { useGetEventFilters } from '../../../api/operations';
 import type { FilterValue } from '../../../api/types';
-import type { EventFilterReturn } from '../../../app/routes';
+import type { EventFilterReturn, RootNavigation } from '../../../app/routes';
 import { readStored, readStoredJson } from '../../../state/asyncStore';
 import { StorageKeys } from '../../../state/storageKeys';
 import { readEventData, writeEventData } from '../../../state/useEventData';
@@ -172,6 +172,44 @@ describe('UpdateEventFilter', () => {
     };
     expect(storedAnswers(eventId)).toEqual([date, ...answers.slice(1)]);
     expect(readEventData().payload).toEqual({ ...query, date: '02-01-2026' });
+  });
+
+  it('starts from the answers just saved when it opens again', async () => {
+    const eventId = await createDraft(answers);
+    const { token } = await standIn.signInDemo();
+    const params = {
+      eventTypeId: birthday,
+      eventId,
+      eventName: 'Garden party',
+      backTo: 'UpdateSelectedAddons' as const,
+    };
+    function Selections({ navigation }: { navigation: RootNavigation }) {
+      return (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('UpdateEventFilter', params)}
+        >
+          <Text>Edit Filter</Text>
+        </Pressable>
+      );
+    }
+    await renderWithProviders({
+      route: 'UpdateSelectedAddons',
+      component: Selections,
+      screens: { UpdateEventFilter },
+      token,
+    });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Edit Filter' }));
+    expect(await screen.findByText('Mon Jun 17 2030')).toBeOnTheScreen();
+    mockPick = new Date(2026, 0, 2, 12);
+    await fireEvent.press(screen.getByTestId(`${field.date}-picker`));
+    await fireEvent.press(screen.getByText('confirm'));
+    await waitFor(() => expect(updateButton()).toBeEnabled());
+    await fireEvent.press(updateButton());
+
+    await fireEvent.press(await screen.findByRole('button', { name: 'Edit Filter' }));
+    expect(await screen.findByText('Fri Jan 02 2026')).toBeOnTheScreen();
+    expect(screen.queryByText('Mon Jun 17 2030')).toBeNull();
   });
 
   it('shows only the answered fields, and keeps "Update Filters" off while one of the form’s has no answer', async () => {

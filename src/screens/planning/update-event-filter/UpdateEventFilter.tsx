@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorText } from '../../../api/ApiError';
+import { cacheOptions } from '../../../api/cacheOptions';
 import { useGetEventFilters, useUpdateEventFilters } from '../../../api/operations';
 import type { FilterValue, FinalPayload, QueryObject } from '../../../api/types';
 import type { RootScreenProps } from '../../../app/routes';
@@ -24,7 +25,12 @@ import { UpdateEditFilterLoopList } from './UpdateEditFilterLoopList';
 export function UpdateEventFilter({ navigation, route }: RootScreenProps<'UpdateEventFilter'>) {
   const { eventTypeId, eventId, eventName, backTo } = route.params;
   const { userData } = useUserData();
-  const form = useGetEventFilters({}, { eventTypeId, userEventId: eventId });
+  // The inputs start from the answers once: an earlier opening's copy would put back answers
+  // that were changed since, so each opening loads them afresh.
+  const form = useGetEventFilters(cacheOptions.dropWhenUnused, {
+    eventTypeId,
+    userEventId: eventId,
+  });
   const updateEvent = useUpdateEventFilters({});
   // Filled by the inputs' pre-fill, then by the user's changes; gone with the screen.
   const [collected, setCollected] = useState<FormAnswers>(noAnswers);
