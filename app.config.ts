@@ -31,12 +31,18 @@ export const buildSettings = {
   supportPhone: env.EXPO_PUBLIC_SUPPORT_PHONE ?? '+971500000000',
   supportEmail: env.EXPO_PUBLIC_SUPPORT_EMAIL ?? 'support@partivo.example',
   chatLinkBase: env.EXPO_PUBLIC_CHAT_LINK_BASE ?? 'https://wa.me/',
-  shareLinkBase: env.EXPO_PUBLIC_SHARE_LINK_BASE ?? 'https://wa.me/',
-  sharerLinkBase: env.EXPO_PUBLIC_SHARER_LINK_BASE ?? 'https://www.facebook.com/sharer/sharer.php',
+  // Web addresses whose share pages ("/send", "/sharer/sharer.php") the invitations open.
+  shareLinkBase: env.EXPO_PUBLIC_SHARE_LINK_BASE ?? 'https://api.whatsapp.com',
+  sharerLinkBase: env.EXPO_PUBLIC_SHARER_LINK_BASE ?? 'https://www.facebook.com',
   STRIPE_PUB_KEY: env.EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY ?? 'pk_test_sandbox',
   firebase: { android: firebaseFor('ANDROID'), ios: firebaseFor('IOS') },
   googleClientId: env.EXPO_PUBLIC_GOOGLE_CLIENT_ID ?? '',
   facebookAppId: env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '000000000000000',
+  // The operator that the privacy policy and the terms name.
+  operatorCompany: env.EXPO_PUBLIC_OPERATOR_COMPANY ?? 'Partivo Sandbox Events FZ-LLC',
+  operatorLicenceNumber: env.EXPO_PUBLIC_OPERATOR_LICENCE_NUMBER ?? 'SANDBOX-000000',
+  operatorAddress: env.EXPO_PUBLIC_OPERATOR_ADDRESS ?? 'Office 1, Sandbox Tower, Dubai, UAE',
+  operatorEmail: env.EXPO_PUBLIC_OPERATOR_EMAIL ?? 'legal@partivo.example',
 };
 
 export type BuildSettings = typeof buildSettings;

@@ -92,13 +92,12 @@ function baseApp(options: BackendOptions, envelope: Envelope): App {
   // The web build is served from another port on this machine.
   app.register(cors, { origin: true });
 
-  // The contact form posts its JSON as plain text; it is read like any JSON body.
+  // Bodies are JSON sent as JSON. A text body is refused with a reason rather than read as
+  // a string that no body schema fits (Android's networking refuses to send one anyway).
   app.removeContentTypeParser('text/plain');
-  app.addContentTypeParser(
-    'text/plain',
-    { parseAs: 'string' },
-    app.getDefaultJsonParser('error', 'error'),
-  );
+  app.addContentTypeParser('text/plain', (_request, _payload, done) => {
+    done(new HttpError(415, 'Send the body as JSON, with "Content-Type: application/json"'));
+  });
 
   app.addHook('preSerialization', async (request, _reply, payload) =>
     withOrigin(payload, originOf(request)),

@@ -127,15 +127,15 @@ describe('accounts and tokens', () => {
       await main('POST', '/user/verifyOtp', { token, body: { otp: '1234', type: 'EMAIL' } });
       return token;
     };
-    const setPassword = (token: string, password: string) =>
-      main('POST', '/user/updatePassword', { token, body: { password } });
+    const setPassword = (token: string, password: string, oldPassword?: string) =>
+      main('POST', '/user/updatePassword', { token, body: { password, oldPassword } });
 
     // A change from the settings keeps the session that made it and ends the others,
     // also a reset under way.
     const phone = await login('First@2026');
     const laptop = await login('First@2026');
     const pendingReset = await reset();
-    assert.equal((await setPassword(phone, 'Second@2026')).status, 200);
+    assert.equal((await setPassword(phone, 'Second@2026', 'First@2026')).status, 200);
     assert.equal((await profile(phone)).status, 200);
     for (const ended of [signUpToken, laptop]) assert.equal((await profile(ended)).status, 401);
     assert.equal((await setPassword(pendingReset, 'Sneaky@2026')).status, 401);
@@ -148,6 +148,35 @@ describe('accounts and tokens', () => {
     const fresh = await login('Third@2026');
     assert.ok(fresh);
     assert.equal((await profile(fresh)).status, 200);
+  });
+
+  it('changes a signed-in password only against the old one', async () => {
+    const email = 'change.me@partivo.test';
+    await signUp(main, email, 'Old@2026x');
+    const login = async (password: string) =>
+      main<Token>('POST', '/user/login', { body: { emailOrPhoneNumber: email, password } });
+    const token = (await login('Old@2026x')).body.data.accessToken;
+    const other = (await login('Old@2026x')).body.data.accessToken;
+    const change = (body: object) => main('POST', '/user/updatePassword', { token, body });
+
+    const refused: [object, string][] = [
+      [{ password: 'New@2026x' }, 'The old password is not correct'],
+      [{ password: 'New@2026x', oldPassword: '' }, 'The old password is not correct'],
+      [{ password: 'New@2026x', oldPassword: 'Wrong@2026' }, 'The old password is not correct'],
+    ];
+    for (const [body, message] of refused) {
+      const reply = await change(body);
+      assert.deepEqual([reply.status, reply.body.message], [400, message], JSON.stringify(body));
+    }
+    // Nothing changed: the old password and the other session still work.
+    assert.equal((await login('Old@2026x')).status, 200);
+    assert.equal((await main('POST', '/user/UserProfile', { token: other, body: {} })).status, 200);
+
+    assert.equal((await change({ password: 'New@2026x', oldPassword: 'Old@2026x' })).status, 200);
+    assert.equal((await login('Old@2026x')).status, 401);
+    assert.equal((await login('New@2026x')).status, 200);
+    assert.equal((await main('POST', '/user/UserProfile', { token, body: {} })).status, 200);
+    assert.equal((await main('POST', '/user/UserProfile', { token: other, body: {} })).status, 401);
   });
 
   it('spends a pending token at the fifth wrong code', async () => {

@@ -59,11 +59,8 @@ describe('what the stand-in keeps of a request', () => {
       phone_number: '501234567',
       userType: 'USER',
     };
-    // The contact form posts its JSON as plain text.
-    const sent = await fetch(new URL('user/contactUs', backend.mainUrl), {
-      method: 'POST',
-      headers: { 'content-type': 'text/plain;charset=UTF-8' },
-      body: JSON.stringify({ ...contact, attachment: big, extra: { nested: [1, 2, 3] } }),
+    const sent = await main('POST', '/user/contactUs', {
+      body: { ...contact, attachment: big, extra: { nested: [1, 2, 3] } },
     });
     assert.equal(sent.status, 200);
     assert.deepEqual(

@@ -306,3 +306,18 @@ export const userEventItem = record({
   vendorServices: list(selectedService),
 });
 export type UserEventItem = InferType<typeof userEventItem>;
+
+// ---------------------------------------------------------------------------------------------
+// The plain requests of the settings screens
+
+/** One record of "user/get-notification". */
+export const notificationRecord = record({
+  _id: text(),
+  createdAt: text(),
+  description: optionalText(),
+  isRead: flag(),
+});
+export type NotificationRecord = InferType<typeof notificationRecord>;
+
+/** The contact form's reply: only its status and message are read. */
+export const contactReply = record({ statusCode: count(), message: optionalText() });

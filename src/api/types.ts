@@ -101,6 +101,8 @@ export interface SocialMediaLoginBody {
 
 export interface UpdatePasswordBody {
   password: string;
+  /** A change from the settings proves the password it replaces; a reset or sign-up has none. */
+  oldPassword?: string;
 }
 
 /** A field the profile lacks and the user never typed stays out of the JSON. */
@@ -351,14 +353,6 @@ export interface FinalBookingBody {
 export interface FilterCategory {
   _id: string;
   featureName: string;
-}
-
-/** One record of "user/get-notification". */
-export interface NotificationRecord {
-  _id: string;
-  createdAt: string;
-  description: string;
-  isRead: boolean;
 }
 
 export interface ContactBody {

@@ -12,13 +12,15 @@ JunkCleanup();
  */
 export const closedScreens: ScreenLoaders<ClosedRouteName> = {
   DashBoard: () => require('./MyTabs').MyTabs,
-  EditProfile: () => RoutePlaceholder,
-  UpdatePassword: () => RoutePlaceholder,
-  Notifications: () => RoutePlaceholder,
-  TermsAndConditions: () => RoutePlaceholder,
-  PrivacyPolicy: () => RoutePlaceholder,
-  ContactPage: () => RoutePlaceholder,
-  Invite: () => RoutePlaceholder,
+  EditProfile: () => require('../screens/settings/edit-profile/EditProfile').EditProfile,
+  UpdatePassword: () =>
+    require('../screens/settings/update-password/UpdatePassword').UpdatePassword,
+  Notifications: () => require('../screens/settings/notifications/Notifications').Notifications,
+  TermsAndConditions: () =>
+    require('../screens/settings/legal/TermsAndConditions').TermsAndConditions,
+  PrivacyPolicy: () => require('../screens/settings/legal/PrivacyPolicy').PrivacyPolicy,
+  ContactPage: () => require('../screens/settings/contact/ContactPage').ContactPage,
+  Invite: () => require('../screens/settings/invite/Invite').Invite,
   EventTypes: () => require('../screens/planning/event-types/EventTypes').EventTypes,
   NameEvent: () => require('../screens/planning/name-event/NameEvent').NameEvent,
   CreateEvent: () => require('../screens/planning/create-event/CreateEvent').CreateEvent,

@@ -122,27 +122,44 @@ export function accountRoutes(app: App, { state, notice }: Context): void {
     },
   );
 
-  app.post('/user/updatePassword', bodyOf({ password: filled }), async (request) => {
-    const found = sessionOf(state, request);
-    if (!found) throw unauthorized();
-    const { token, session, user } = found;
-    if (session.kind === 'pending' && !session.codeVerified) {
-      throw forbidden('Verify the code before you set a password');
-    }
-    checkPassword(request.body.password);
-    const passwordHash = await hashPassword(request.body.password);
-    // A second request with the same reset token may have used it up meanwhile.
-    if (state.sessions.get(token) !== session) throw unauthorized();
-    user.passwordHash = passwordHash;
-    // A new password ends every other session of the account. A sign-up's token becomes the
-    // account's token; a reset's is used up, and the user signs in with the new password.
-    endSessions(state, user._id, token);
-    if (session.kind === 'pending') {
-      if (session.flow === 'signUp') session.kind = 'full';
-      else state.sessions.delete(token);
-    }
-    return ok({}, 'Password updated');
-  });
+  app.post(
+    '/user/updatePassword',
+    bodyOf({ password: filled, oldPassword: optional(text) }),
+    async (request) => {
+      const found = sessionOf(state, request);
+      if (!found) throw unauthorized();
+      const { token, session, user } = found;
+      if (session.kind === 'pending' && !session.codeVerified) {
+        throw forbidden('Verify the code before you set a password');
+      }
+      // A sign-up or a reset has proven its code; a change from a signed-in session proves the
+      // password it replaces, so a token alone (a phone left open, a leaked token) cannot
+      // take the account over.
+      if (session.kind === 'full') {
+        const proven = await verifyPassword(request.body.oldPassword ?? '', user.passwordHash);
+        if (!proven) {
+          throw badRequest(
+            user.passwordHash
+              ? 'The old password is not correct'
+              : 'This account has no password yet: set one with Forgot Password',
+          );
+        }
+      }
+      checkPassword(request.body.password);
+      const passwordHash = await hashPassword(request.body.password);
+      // A second request with the same reset token may have used it up meanwhile.
+      if (state.sessions.get(token) !== session) throw unauthorized();
+      user.passwordHash = passwordHash;
+      // A new password ends every other session of the account. A sign-up's token becomes the
+      // account's token; a reset's is used up, and the user signs in with the new password.
+      endSessions(state, user._id, token);
+      if (session.kind === 'pending') {
+        if (session.flow === 'signUp') session.kind = 'full';
+        else state.sessions.delete(token);
+      }
+      return ok({}, 'Password updated');
+    },
+  );
 
   app.post(
     '/user/login',

@@ -1,0 +1,96 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { catchAlerts } from '../../../test/alerts';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { demo, withStandIn } from '../../../test/standIn';
+import { resetStores } from '../../../test/stores';
+import { EditProfile } from './EditProfile';
+
+const standIn = withStandIn();
+
+const field = (title: string) => screen.getByLabelText(title);
+const saveButton = () => screen.getByRole('button', { name: /Save Changes|Please wait/ });
+const sent = () => standIn.requests('POST', '/user/updateAccount').map((request) => request.body);
+
+async function openSignedIn() {
+  const { token } = await standIn.signInDemo();
+  const app = await renderWithProviders({ route: 'EditProfile', component: EditProfile, token });
+  await waitFor(() => expect(field('EMAIL')).toHaveDisplayValue(demo.email));
+  return app;
+}
+
+describe('EditProfile', () => {
+  let alerts: ReturnType<typeof catchAlerts>;
+  beforeEach(async () => {
+    await resetStores();
+    alerts = catchAlerts();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('saves the four fields, then reloads the profile that every screen shows', async () => {
+    const app = await openSignedIn();
+    // The e-mail on record shows but cannot be changed.
+    expect(field('EMAIL')).toHaveDisplayValue(demo.email);
+    expect(field('EMAIL')).toBeDisabled();
+    await fireEvent.changeText(field('FIRST NAME'), 'Noor');
+    await fireEvent.changeText(field('PHONE NUMBER'), '509998877');
+    await fireEvent.press(saveButton());
+
+    await waitFor(() =>
+      expect(alerts.last()).toEqual({
+        title: 'Account Updated',
+        text: 'Account updated successfully',
+        buttons: [],
+      }),
+    );
+    expect(sent()).toEqual([
+      { firstName: 'Noor', lastName: 'Customer', email: demo.email, phoneNumber: '509998877' },
+    ]);
+    await waitFor(() => expect(app.session().userData.firstName).toBe('Noor'));
+    expect(app.session().userData.phoneNumber).toBe('509998877');
+  });
+
+  it("shows the server's refusal and keeps what was typed", async () => {
+    await openSignedIn();
+    const before = { ...standIn.backend.state.users.get(demo.userId) };
+    await fireEvent.changeText(field('PHONE NUMBER'), '12');
+    await fireEvent.press(saveButton());
+
+    await waitFor(() =>
+      expect(alerts.last()).toMatchObject({
+        title: 'Error Completing Operation',
+        text: 'The phone number must be nine digits without +971',
+      }),
+    );
+    expect(field('PHONE NUMBER')).toHaveDisplayValue('12');
+    expect(standIn.backend.state.users.get(demo.userId)).toEqual(before);
+  });
+
+  it('leaves out what the profile lacks, and lets a missing e-mail be typed', async () => {
+    await renderWithProviders({
+      route: 'EditProfile',
+      component: EditProfile,
+      user: { _id: 'u1', firstName: 'Sam' },
+    });
+    expect(field('EMAIL')).toBeEnabled();
+    await fireEvent.changeText(field('EMAIL'), 'sam@example.com');
+    await fireEvent.press(saveButton());
+
+    await waitFor(() => expect(alerts.last()?.title).toBe('Error Completing Operation'));
+    expect(sent()).toEqual([{ firstName: 'Sam', email: 'sam@example.com' }]);
+  });
+
+  it('sends one request at a time and says it is busy', async () => {
+    await openSignedIn();
+    standIn.fault({ method: 'POST', path: '/user/updateAccount', reply: 'hang' });
+    await fireEvent.press(saveButton());
+    await screen.findByRole('button', { name: 'Please wait' });
+    await fireEvent.press(saveButton());
+    expect(sent()).toHaveLength(1);
+
+    // Let the held request go: it fails, and the form can be sent again.
+    standIn.backend.faults?.clear();
+    await waitFor(() => expect(alerts.last()?.title).toBe('Error Completing Operation'));
+    expect(saveButton()).toHaveAccessibleName('Save Changes');
+  });
+});

@@ -1,0 +1,31 @@
+import { EmptyListComponent } from '../../../components/EmptyListComponent';
+import { Loading } from '../../../components/Loading';
+import { QueryState } from '../../../components/QueryState';
+import { useUserData } from '../../../state/UserDataProvider';
+import { HeaderPage } from '../HeaderPage';
+import { NotificationsList } from './NotificationsList';
+import { useNotifications } from './useNotifications';
+
+/** "Notifications": the user's latest ten. */
+export function Notifications() {
+  const { userData, isProfileLoading } = useUserData();
+  const notifications = useNotifications(userData._id);
+  return (
+    <HeaderPage title="Notifications">
+      {userData._id ? (
+        <QueryState
+          query={notifications}
+          isEmpty={(items) => items.length === 0}
+          emptyMessage="No notifications yet"
+        >
+          {(items) => <NotificationsList notificationsList={items} />}
+        </QueryState>
+      ) : isProfileLoading ? (
+        <Loading />
+      ) : (
+        // A guest has no notifications to ask for.
+        <EmptyListComponent message="Sign in to see your notifications" />
+      )}
+    </HeaderPage>
+  );
+}
