@@ -7,6 +7,7 @@ const env = process.env;
 const mainPort = env.MAIN_API_PORT ?? '4000';
 const vendorPort = env.VENDOR_API_PORT ?? '4001';
 const localMain = `http://127.0.0.1:${mainPort}/`;
+const apiURL = env.EXPO_PUBLIC_API_URL ?? localMain;
 
 function firebaseFor(platform: 'ANDROID' | 'IOS') {
   const read = (field: string, fallback: string) =>
@@ -23,14 +24,15 @@ function firebaseFor(platform: 'ANDROID' | 'IOS') {
 }
 
 export const buildSettings = {
-  apiURL: env.EXPO_PUBLIC_API_URL ?? localMain,
+  apiURL,
   apiVENDOR: env.EXPO_PUBLIC_API_VENDOR ?? `http://127.0.0.1:${vendorPort}/api/v1`,
-  apiAcceptanceURL: env.EXPO_PUBLIC_API_ACCEPTANCE_URL ?? localMain,
+  // The account-deletion request's own base; without one it goes to the main back end.
+  apiAcceptanceURL: env.EXPO_PUBLIC_API_ACCEPTANCE_URL ?? apiURL,
   webFrontendURL: env.EXPO_PUBLIC_WEB_FRONTEND_URL ?? `${localMain}web`,
   publicSiteURL: env.EXPO_PUBLIC_SITE_URL ?? `${localMain}site`,
   supportPhone: env.EXPO_PUBLIC_SUPPORT_PHONE ?? '+971500000000',
   supportEmail: env.EXPO_PUBLIC_SUPPORT_EMAIL ?? 'support@partivo.example',
-  chatLinkBase: env.EXPO_PUBLIC_CHAT_LINK_BASE ?? 'https://wa.me/',
+  chatLinkBase: env.EXPO_PUBLIC_CHAT_LINK_BASE ?? 'https://api.whatsapp.com/',
   // Web addresses whose share pages ("/send", "/sharer/sharer.php") the invitations open.
   shareLinkBase: env.EXPO_PUBLIC_SHARE_LINK_BASE ?? 'https://api.whatsapp.com',
   sharerLinkBase: env.EXPO_PUBLIC_SHARER_LINK_BASE ?? 'https://www.facebook.com',

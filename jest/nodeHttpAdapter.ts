@@ -51,6 +51,20 @@ export const nodeHttpAdapter: AxiosAdapter = (config) =>
       },
     );
     request.on('error', (error) => reject(AxiosError.from(error, 'ERR_NETWORK', config, request)));
+    // As axios's own adapters do: a request still unanswered after `timeout` ms gives up.
+    if (config.timeout) {
+      request.setTimeout(config.timeout, () => {
+        reject(
+          new AxiosError(
+            `timeout of ${config.timeout}ms exceeded`,
+            'ECONNABORTED',
+            config,
+            request,
+          ),
+        );
+        request.destroy();
+      });
+    }
     if (body !== undefined) request.write(body);
     request.end();
   });

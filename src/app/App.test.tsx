@@ -1,6 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
+
+import { settle } from '../test/queryClient';
+import { withStandIn } from '../test/standIn';
+import { resetStores } from '../test/stores';
 
 import { App, queryClient, SPLASH_DELAY_MS } from './App';
 
@@ -9,6 +14,9 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => true),
 }));
+
+// A start with a token asks for the profile: from this file's own stand-in.
+const standIn = withStandIn();
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -24,7 +32,7 @@ const onboarding = () => screen.findByRole('button', { name: 'Skip and Continue'
 
 describe('App start-up', () => {
   beforeEach(async () => {
-    await AsyncStorage.clear();
+    await resetStores();
     jest.mocked(SplashScreen.hideAsync).mockClear();
   });
   afterEach(() => {
@@ -43,6 +51,41 @@ describe('App start-up', () => {
     await AsyncStorage.setItem('skipSwiper', 'true');
     await render(<App />);
     expect(await screen.findByRole('button', { name: 'My Events' })).toBeOnTheScreen();
+    // The home tab's requests end inside the test.
+    await settle(queryClient);
+  });
+
+  describe('tokens that an earlier installation left in the secure store', () => {
+    beforeEach(async () => {
+      await SecureStore.setItemAsync('token', 'last-users-token');
+      await SecureStore.setItemAsync('tokenQ', 'last-users-pending-token');
+    });
+
+    it('are removed at the first start, before they are read', async () => {
+      const read = jest.spyOn(SecureStore, 'getItemAsync');
+      await render(<App />);
+      expect(await onboarding()).toBeOnTheScreen();
+      expect(await SecureStore.getItemAsync('token')).toBeNull();
+      expect(await SecureStore.getItemAsync('tokenQ')).toBeNull();
+      // The start read "token" only once it was gone.
+      const firstRead = read.mock.calls.findIndex(([key]) => key === 'token');
+      expect(await read.mock.results[firstRead].value).toBeNull();
+      expect(await AsyncStorage.getItem('installed')).toBe('true');
+    });
+
+    it.each([
+      ['a later start', { installed: 'true', skipSwiper: 'true' }],
+      ['the first start of a build that wrote no marker yet', { skipSwiper: 'true' }],
+    ])('stay at %s', async (_case, kept) => {
+      await AsyncStorage.multiSet(Object.entries(kept));
+      await render(<App />);
+      expect(await screen.findByRole('button', { name: 'My Events' })).toBeOnTheScreen();
+      expect(await SecureStore.getItemAsync('token')).toBe('last-users-token');
+      expect(await SecureStore.getItemAsync('tokenQ')).toBe('last-users-pending-token');
+      // The kept token's profile request ends inside the test.
+      await waitFor(() => expect(standIn.requests('POST', '/user/UserProfile')).toHaveLength(1));
+      await settle(queryClient);
+    });
   });
 
   it('mounts the navigator only after both reads settle, a failed one as nothing stored', async () => {

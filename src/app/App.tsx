@@ -8,10 +8,12 @@ import { alerts } from '../platform/alert';
 import { socialSignIn } from '../platform/socialSignIn';
 import { splash } from '../platform/splash';
 import { readStored } from '../state/asyncStore';
+import { forgetEarlierInstall } from '../state/forgetEarlierInstall';
 import { StorageKeys } from '../state/storageKeys';
 import { UserDataContextProvider } from '../state/UserDataProvider';
 import { ClosedRoutes } from './ClosedRoutes';
 import { initialize } from './initialize';
+import { linking } from './linking';
 import { OpenRoutes } from './OpenRoutes';
 import { RootStack } from './rootStack';
 import { settings } from '../utils/settings';
@@ -40,15 +42,16 @@ export function App() {
   useEffect(() => {
     let splashTimer: ReturnType<typeof setTimeout> | undefined;
     let mounted = true;
+    // A reinstalled app must not find the last user's tokens: they go before any read.
     // Both reads settle before the navigator mounts, so the start route never depends
     // on which one finishes first. readStored never rejects: a failed read is null.
-    Promise.all([readStored(StorageKeys.token), readStored(StorageKeys.skipSwiper)]).then(
-      ([token, skipSwiper]) => {
+    forgetEarlierInstall()
+      .then(() => Promise.all([readStored(StorageKeys.token), readStored(StorageKeys.skipSwiper)]))
+      .then(([token, skipSwiper]) => {
         if (!mounted) return;
         setStart({ token, skipSwiper });
         splashTimer = setTimeout(splash.hide, SPLASH_DELAY_MS);
-      },
-    );
+      });
     initialize();
     return () => {
       mounted = false;
@@ -61,7 +64,7 @@ export function App() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         {start && (
           <UserDataContextProvider token={start.token}>
-            <NavigationContainer theme={theme}>
+            <NavigationContainer theme={theme} linking={linking}>
               <RootStack.Navigator
                 initialRouteName={start.skipSwiper ? 'DashBoard' : 'SwiperPage'}
                 screenOptions={{ headerShown: false }}

@@ -32,12 +32,12 @@ export const closedScreens: ScreenLoaders<ClosedRouteName> = {
   PayBalanceOverView: () => RoutePlaceholder,
   Success: () => RoutePlaceholder,
   UpdateSelectedAddons: () => RoutePlaceholder,
-  AddCard: () => RoutePlaceholder,
+  AddCard: () => require('../screens/bookings/add-card/AddCard').AddCard,
   MyEventsScreen: () => require('../screens/bookings/my-events/MyEventsTabs').MyEventsTabs,
   Reviews: () => RoutePlaceholder,
   HireProfessional: () =>
     require('../screens/planning/event-types/EventTypesProfesional').EventTypesProfesional,
-  DeleteAccount: () => RoutePlaceholder,
+  DeleteAccount: () => require('../screens/settings/delete-account/DeleteAccount').DeleteAccount,
   UpdateEventFilter: () =>
     require('../screens/planning/update-event-filter/UpdateEventFilter').UpdateEventFilter,
 };

@@ -14,6 +14,9 @@ jest.mock('../screens/planning/home/HomeScreen', () => ({
 jest.mock('../screens/planning/favourites/FavouritesTabs', () => ({
   FavouritesTabs: require('./RoutePlaceholder').RoutePlaceholder,
 }));
+jest.mock('../screens/settings/settings/Settings', () => ({
+  Settings: require('./RoutePlaceholder').RoutePlaceholder,
+}));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -6,7 +6,6 @@ import { HomeScreen } from '../screens/planning/home/HomeScreen';
 import { useUserData } from '../state/UserDataProvider';
 import { themeColors } from '../theme/themeColors';
 import { CustomTabBar } from './CustomTabBar';
-import { RoutePlaceholder } from './RoutePlaceholder';
 import {
   dashboardTabs,
   type DashBoardTabParamList,
@@ -25,7 +24,7 @@ export const tabScreens: TabLoaders = {
   Home: () => HomeScreen,
   MyEvents: () => require('../screens/bookings/my-events/MyEventsTabs').MyEventsTabs,
   Favourites: () => require('../screens/planning/favourites/FavouritesTabs').FavouritesTabs,
-  Settings: () => RoutePlaceholder,
+  Settings: () => require('../screens/settings/settings/Settings').Settings,
 };
 
 function tabOf<K extends TabName>(name: K, title: string) {

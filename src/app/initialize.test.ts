@@ -39,6 +39,12 @@ describe('initialize', () => {
     expect(console.warn).toHaveBeenCalled();
   });
 
+  it('subscribes "today" after "news" has failed', async () => {
+    jest.mocked(subscribeToTopic).mockRejectedValueOnce(new Error('no network'));
+    await initialize();
+    expect(calls).toEqual(['stripe', 'firebase', 'permission', 'topic:today']);
+  });
+
   it('still subscribes the topics when Firebase fails, without asking permission', async () => {
     jest.mocked(initializeApp).mockRejectedValueOnce(new Error('no config'));
     await initialize();

@@ -29,10 +29,12 @@ export async function initialize(): Promise<void> {
   } catch {
     // Push is optional: the app works without it.
   }
-  try {
-    await push.subscribeToTopic('news');
-    await push.subscribeToTopic('today');
-  } catch {
-    // A device that can't subscribe simply gets no broadcasts.
+  // One after the other; a topic that can't be had only means its broadcasts don't come.
+  for (const topic of ['news', 'today']) {
+    try {
+      await push.subscribeToTopic(topic);
+    } catch {
+      // The next topic is still worth asking for.
+    }
   }
 }

@@ -4,10 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ChoiceFieldProps } from './choiceTypes';
 import { PickerField } from './PickerField';
 
-/**
- * Android and web: the platform picker lies unseen over the field, so a press opens the
- * Android option dialog, or the browser's own list, directly.
- */
+/** Android: the platform picker lies unseen over the field, so a press opens its dialog. */
 export function ChoiceField({
   text,
   label,

@@ -67,7 +67,19 @@ describe('CustomForm', () => {
     expect(await screen.findByText('Email is required')).toBeOnTheScreen();
   });
 
-  it('submits the raw values with a reset action, and stays disabled while loading', async () => {
+  it('submits what the schema made of the values', async () => {
+    const trimmed = yup.object({ email: yup.string().trim().required().email() });
+    const { onSubmitFunction, result } = renderForm({ initialSchema: trimmed });
+    await result;
+    await fireEvent.changeText(screen.getByLabelText('EMAIL'), '  a@b.co  ');
+    await fireEvent.press(submitButton());
+    expect(onSubmitFunction).toHaveBeenCalledWith(
+      { email: 'a@b.co', password: '' },
+      expect.anything(),
+    );
+  });
+
+  it('submits the values with a reset action, and stays disabled while loading', async () => {
     const { onSubmitFunction, result } = renderForm({
       initialValues: { email: 'a@b.co', password: 'x' },
     });

@@ -115,9 +115,21 @@ export function CustomForm<V extends FieldValues>({
   const [valid, setValid] = useState(!validateOnMount);
 
   // Handlers read the newest props without being made again at every render.
-  const latest = useRef({ initialValues, onSubmitFunction, onInputChange, submitOnBlur });
+  const latest = useRef({
+    initialValues,
+    initialSchema,
+    onSubmitFunction,
+    onInputChange,
+    submitOnBlur,
+  });
   useEffect(() => {
-    latest.current = { initialValues, onSubmitFunction, onInputChange, submitOnBlur };
+    latest.current = {
+      initialValues,
+      initialSchema,
+      onSubmitFunction,
+      onInputChange,
+      submitOnBlur,
+    };
   });
 
   // Only the newest check may set the flag: an older, slower one would report stale values.
@@ -168,7 +180,10 @@ export function CustomForm<V extends FieldValues>({
   const submit = useCallback(async () => {
     const present = Object.keys(getValues());
     setTouched((was) => ({ ...was, ...Object.fromEntries(present.map((name) => [name, true])) }));
-    if (await validate()) await latest.current.onSubmitFunction(getValues() as V, actions);
+    if (!(await validate())) return;
+    // The submit gets what the schema made of the values (a `.trim()` takes effect).
+    const cast = latest.current.initialSchema.cast(getValues()) as V;
+    await latest.current.onSubmitFunction(cast, actions);
   }, [actions, getValues, validate]);
 
   const onChangeText = useCallback(

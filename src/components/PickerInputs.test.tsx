@@ -1,13 +1,14 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { testQueryClient } from '../test/queryClient';
+import { withStandIn } from '../test/standIn';
 import { DateTimePicker } from './DateTimePicker';
 import { MultiDateTime } from './MultiDateTime';
 import { Select } from './Select';
-import { useGetLocations } from '../api/operations';
 import { VSelect } from './VSelect';
 
-jest.mock('../api/operations', () => ({ useGetLocations: jest.fn() }));
+const standIn = withStandIn();
 // The modal picker stands in as two buttons: confirm a fixed pick, or cancel.
 jest.mock('react-native-modal-datetime-picker', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -95,48 +96,43 @@ describe('Select', () => {
 });
 
 describe('VSelect', () => {
-  // Only the fields VSelect reads of the query's state.
-  const places = (state: {
-    places?: { _id: string; stateName: string }[];
-    isLoading: boolean;
-    isError: boolean;
-  }) =>
-    jest.mocked(useGetLocations).mockReturnValue({
-      data: state.places && { statusCode: 200, message: '', data: state.places },
-      isLoading: state.isLoading,
-      isError: state.isError,
-    } as unknown as ReturnType<typeof useGetLocations>);
-  const withCache = (ui: React.ReactElement) => (
-    <QueryClientProvider client={new QueryClient()}>{ui}</QueryClientProvider>
-  );
+  let client: QueryClient;
+  beforeEach(() => {
+    client = testQueryClient();
+  });
+  afterEach(() => client.clear());
+
+  const renderPlaces = (onChangeText?: jest.Mock) =>
+    render(
+      <QueryClientProvider client={client}>
+        <VSelect name="state" topTitle="state" onChangeText={onChangeText} />
+      </QueryClientProvider>,
+    );
 
   it.each([
-    [{ places: undefined, isLoading: true, isError: false }, 'Getting state...'],
-    [
-      { places: [{ _id: 'p1', stateName: 'Dubai' }], isLoading: false, isError: true },
-      'Error Getting state...',
-    ],
-  ])('reads %o as %s', async (state, text) => {
-    places(state);
-    await render(withCache(<VSelect name="state" topTitle="state" />));
-    expect(screen.getByText(text)).toBeOnTheScreen();
+    ['while the first load runs', 'hang', 'Getting state...'],
+    ['after a failed load', 'error500', 'Error Getting state...'],
+  ] as const)('reads as a row that takes no choice %s', async (_case, reply, text) => {
+    standIn.fault({ path: '/user/get-locations', reply });
+    await renderPlaces();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.queryByTestId('state-select')).toBeNull();
   });
 
-  it('offers the places after the placeholder', async () => {
-    places({
-      places: [
-        { _id: 'p1', stateName: 'Dubai' },
-        { _id: 'p2', stateName: 'Sharjah' },
-      ],
-      isLoading: false,
-      isError: false,
-    });
+  it('offers the places after the placeholder, and loads them again at every showing', async () => {
     const onChangeText = jest.fn();
-    await render(withCache(<VSelect name="state" topTitle="state" onChangeText={onChangeText} />));
-    await fireEvent.press(screen.getByTestId('state-select'));
-    await fireEvent(screen.getByLabelText('state'), 'valueChange', '2', 2);
+    const first = await renderPlaces(onChangeText);
+    await fireEvent.press(await screen.findByTestId('state-select'));
+    await fireEvent(screen.getByLabelText('state'), 'valueChange', '3', 3);
     expect(onChangeText).toHaveBeenCalledWith('state', 'Sharjah');
+    expect(standIn.requests('GET', '/user/get-locations')[0].query).toBe('status=1');
+    await first.unmount();
+
+    // A failed reload shows the error row, although the list is still held.
+    standIn.fault({ path: '/user/get-locations', reply: 'error500' });
+    await renderPlaces();
+    expect(await screen.findByText('Error Getting state...')).toBeOnTheScreen();
+    expect(standIn.requests('GET', '/user/get-locations')).toHaveLength(2);
   });
 });
 

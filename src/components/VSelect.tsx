@@ -37,12 +37,10 @@ export function VSelect({
   disabled = false,
 }: VSelectProps) {
   const { data: reply, isLoading, isError } = useGetLocations(cacheOptions.reloadAtEveryMount);
-  const places = Array.isArray(reply?.data) ? reply.data : [];
+  // The reply schema has checked the places: each has its name.
   const options: SelectOption[] = [
     { name: topTitle ?? '' },
-    ...places
-      .filter((place) => typeof place?.stateName === 'string')
-      .map((place) => ({ name: place.stateName as string, value: place.stateName })),
+    ...(reply?.data ?? []).map((place) => ({ name: place.stateName, value: place.stateName })),
   ];
   const choice = useChoice({ name, value, options, selectedFromIndex: 0, onChangeText });
 

@@ -61,8 +61,10 @@ describe('the web alert', () => {
         { ...options, onDismiss: () => seen.push('dismissed') },
       ),
     );
-    // Escape reaches the modal's close request.
-    await fireEvent(dialog('Delete draft?'), 'requestClose');
+    // Escape reaches the close request of the modal that holds the dialog.
+    let modal = dialog('Delete draft?');
+    while (!modal.props.onRequestClose && modal.parent) modal = modal.parent;
+    await fireEvent(modal, 'requestClose');
     expect(seen).toEqual(expected);
     expect(open()).toHaveLength(expected.length ? 0 : 1);
     // Whatever stays open goes before the next test.

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import type { UserData } from './userData';
-import { useUserProfile } from './useUserProfile';
+import { useUserProfile, type ProfileFailure } from './useUserProfile';
 
 export interface UserDataValue {
   userData: UserData;
@@ -10,6 +10,8 @@ export interface UserDataValue {
   token: string | null;
   /** The profile for the current token is still on its way: signed in, not yet a guest. */
   isProfileLoading: boolean;
+  /** Why the last profile load for the current token failed; null when it did not. */
+  profileFailure?: ProfileFailure | null;
 }
 
 const noUser: UserData = {};
@@ -20,6 +22,7 @@ export const UserDataProvider = createContext<UserDataValue>({
   setToken: () => undefined,
   token: null,
   isProfileLoading: false,
+  profileFailure: null,
 });
 
 export function useUserData(): UserDataValue {
@@ -35,13 +38,20 @@ interface Props {
 export function UserDataContextProvider({ token: initialToken, children }: Props) {
   const [token, setStoredToken] = useState(initialToken || null);
   const setToken = useCallback((next: string | null) => setStoredToken(next || null), []);
-  const { profile, isLoading, reload } = useUserProfile(token);
+  const { profile, isLoading, failure, reload } = useUserProfile(token);
   const userData = (token && profile) || noUser;
   const isProfileLoading = Boolean(token) && isLoading;
 
   const value = useMemo<UserDataValue>(
-    () => ({ userData, reloadUserData: reload, setToken, token, isProfileLoading }),
-    [userData, reload, setToken, token, isProfileLoading],
+    () => ({
+      userData,
+      reloadUserData: reload,
+      setToken,
+      token,
+      isProfileLoading,
+      profileFailure: token ? failure : null,
+    }),
+    [userData, reload, setToken, token, isProfileLoading, failure],
   );
   return <UserDataProvider.Provider value={value}>{children}</UserDataProvider.Provider>;
 }

@@ -8,6 +8,8 @@ export const StorageKeys = {
   queryObject: 'queryObject',
   newEventId: 'newEventId',
   appleIdLogin: 'apple_id_login_partivo',
+  /** Written at the first start of an installation (see `forgetEarlierInstall`). */
+  installed: 'installed',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

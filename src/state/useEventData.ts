@@ -14,6 +14,11 @@ export function writeEventData(record: UserCreateEventData): void {
   eventStore.set(EVENT_DATA_KEY, JSON.stringify(record));
 }
 
+/** Logout: the event being planned goes with the user who planned it. */
+export function clearEventData(): void {
+  eventStore.remove(EVENT_DATA_KEY);
+}
+
 function toRecord(text: string | undefined): UserCreateEventData {
   return parseJson(text, eventDataRecord) ?? {};
 }

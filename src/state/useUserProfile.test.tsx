@@ -1,5 +1,5 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { settle, testQueryClient } from '../test/queryClient';
@@ -64,11 +64,25 @@ describe('useUserProfile', () => {
     ]);
   });
 
-  it('does not retry a failed load and leaves no profile', async () => {
+  it('does not retry a refused token, and tells the refusal apart', async () => {
     client.setDefaultOptions({ queries: { retry: 3 } });
     const { result } = await render('not-a-token');
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.profile).toBeUndefined();
+    expect(result.current.failure).toMatchObject({ kind: 'refused', error: { status: 401 } });
     expect(profileRequests()).toHaveLength(1);
+  });
+
+  it('counts any other failure as failed, loading again on reload until it settles', async () => {
+    const { token } = await standIn.signInDemo();
+    standIn.fault({ path: '/user/UserProfile', reply: 'error500', times: 1 });
+    const { result } = await render(token);
+    await waitFor(() => expect(result.current.failure?.kind).toBe('failed'));
+    expect(result.current.isLoading).toBe(false);
+
+    await act(() => result.current.reload());
+    expect(result.current).toMatchObject({ isLoading: true, failure: null });
+    await waitFor(() => expect(result.current.profile).toMatchObject({ _id: demo.userId }));
+    expect(result.current).toMatchObject({ isLoading: false, failure: null });
   });
 });

@@ -37,7 +37,7 @@ export function CodeForm({ prompt, type, emailOrPhoneNumber, failureTitle, onVer
     { name: 'otp', as: CodeInput, topTitle: `${prompt}${emailOrPhoneNumber}` },
   ];
 
-  const [submit, checking] = useSingleFlight(
+  const [submit, busy] = useSingleFlight(
     async ({ otp }: CodeValues, actions: FormActions<CodeValues>) => {
       let data: UserProfile;
       try {
@@ -52,7 +52,10 @@ export function CodeForm({ prompt, type, emailOrPhoneNumber, failureTitle, onVer
     },
   );
 
-  const busy = checking || verify.isPending;
+  const [resend, resending] = useSingleFlight(() =>
+    handleGetOtp(requestOtp.mutateAsync, emailOrPhoneNumber),
+  );
+
   return (
     <CustomForm<CodeValues>
       initialValues={initialValues}
@@ -64,12 +67,12 @@ export function CodeForm({ prompt, type, emailOrPhoneNumber, failureTitle, onVer
       BeforeSubmitButton={<View style={styles.gap} />}
       AfterSubmitButton={
         <IconTextButton
-          label={requestOtp.isPending ? 'Requesting...' : 'RESEND OTP '}
-          accessibilityLabel={requestOtp.isPending ? 'Requesting...' : 'RESEND OTP'}
+          label={resending ? 'Requesting...' : 'RESEND OTP '}
+          accessibilityLabel={resending ? 'Requesting...' : 'RESEND OTP'}
           accessibilityRole="link"
           buttonTextColor={themeColors.primary}
-          disabled={requestOtp.isPending}
-          onPress={() => void handleGetOtp(requestOtp.mutateAsync, emailOrPhoneNumber)}
+          disabled={resending}
+          onPress={() => void resend()}
         />
       }
     />

@@ -49,7 +49,8 @@ export function CreatePassword({ navigation, route }: RootScreenProps<'CreatePas
     await removeStored(StorageKeys.tokenQ).catch(() => undefined);
     // The code is verified and the password set: only now does the token sign the user in.
     if (token) setToken(token);
-    navigation.navigate('DashBoard');
+    // The dashboard takes the whole stack, as after a login: Back never returns into the flow.
+    navigation.reset({ index: 0, routes: [{ name: 'DashBoard' }] });
   };
 
   const finishReset = async () => {
@@ -60,7 +61,7 @@ export function CreatePassword({ navigation, route }: RootScreenProps<'CreatePas
     ]);
   };
 
-  const [submit, saving] = useSingleFlight(async ({ password }: PasswordValues) => {
+  const [submit, busy] = useSingleFlight(async ({ password }: PasswordValues) => {
     try {
       await updatePassword.mutateAsync({ password });
     } catch (error) {
@@ -70,7 +71,6 @@ export function CreatePassword({ navigation, route }: RootScreenProps<'CreatePas
     await (forgotPassword ? finishReset() : finishSignUp());
   });
 
-  const busy = saving || updatePassword.isPending;
   return (
     <AuthScreen>
       <AuthTitle>Create New Password</AuthTitle>

@@ -8,6 +8,7 @@ import { catchAlerts } from '../../test/alerts';
 import { findLanding, renderWithProviders } from '../../test/renderWithProviders';
 import { demo, withStandIn } from '../../test/standIn';
 import { resetStores, stored } from '../../test/stores';
+import { tapTwice } from '../../test/taps';
 import { Login } from './Login';
 
 const standIn = withStandIn();
@@ -155,6 +156,17 @@ describe('Login', () => {
       ]);
     },
   );
+
+  it.each([
+    ['Login', '/user/login', 'DashBoard'],
+    ['Request OTP', '/user/requestOTP', 'OtpLogin'],
+  ] as const)('a quick second tap on "%s" sends nothing more', async (name, path, landing) => {
+    await openLogin();
+    await fillIn(demo.email);
+    await tapTwice(screen.getByRole('button', { name }));
+    await findLanding(landing);
+    expect(standIn.requests('POST', path)).toHaveLength(1);
+  });
 
   it('alerts "Otp request failed" when the code request is refused', async () => {
     await openLogin();

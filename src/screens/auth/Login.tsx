@@ -74,7 +74,7 @@ export function Login({ navigation, route }: RootScreenProps<'Login'>) {
     if (name === 'emailOrPhoneNumber') setIdentifier(typeof value === 'string' ? value : '');
   };
 
-  const [submitLogin, signingIn] = useSingleFlight(
+  const [submitLogin, busy] = useSingleFlight(
     async ({ emailOrPhoneNumber, password }: LoginValues) => {
       const body = await withPushToken<LoginBody>({
         emailOrPhoneNumber,
@@ -117,7 +117,6 @@ export function Login({ navigation, route }: RootScreenProps<'Login'>) {
     }
   });
 
-  const busy = signingIn || login.isPending;
   return (
     <AuthScreen>
       <CustomForm<LoginValues>

@@ -49,6 +49,7 @@ export function LoopingSlides({ slides }: { slides: ImageSourcePropType[] }) {
   return (
     <View
       style={styles.fill}
+      testID="onboarding"
       onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
     >
       {height > 0 ? (
@@ -65,7 +66,11 @@ export function LoopingSlides({ slides }: { slides: ImageSourcePropType[] }) {
           scrollEventThrottle={32}
           testID="onboarding-slides"
           renderItem={({ item, index }) => (
-            <View style={[styles.slide, { width, height }]}>
+            <View
+              style={[styles.slide, { width, height }]}
+              // The two copies only make the loop: a screen reader meets each slide once.
+              aria-hidden={items !== slides && (index === 0 || index === items.length - 1)}
+            >
               <Image
                 source={item}
                 resizeMode="contain"

@@ -41,6 +41,23 @@ describe('SwiperPage', () => {
   });
 });
 
+describe('the looping slides', () => {
+  it('let a screen reader meet each slide once, in order, without the copies that make the loop', async () => {
+    const { rendered } = renderPage();
+    await rendered;
+    await fireEvent(screen.getByTestId('onboarding'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+    });
+    const slides = screen.getAllByLabelText(/^Slide \d of 4$/);
+    expect(slides.map((slide) => slide.props.accessibilityLabel)).toEqual([
+      'Slide 1 of 4',
+      'Slide 2 of 4',
+      'Slide 3 of 4',
+      'Slide 4 of 4',
+    ]);
+  });
+});
+
 describe('loopJump', () => {
   it.each([
     [5, 1, 'past the fourth slide comes the first'],

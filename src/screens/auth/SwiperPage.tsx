@@ -2,6 +2,7 @@ import { Button, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../app/routes';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { alerts } from '../../platform/alert';
 import { store } from '../../state/asyncStore';
 import { StorageKeys } from '../../state/storageKeys';
@@ -11,7 +12,7 @@ import { onboardingSlides } from './SwiperPage.slides';
 
 /** The first screen until the slides are skipped once. */
 export function SwiperPage({ navigation }: RootScreenProps<'SwiperPage'>) {
-  const skip = async () => {
+  const [skip] = useSingleFlight(async () => {
     try {
       await store(StorageKeys.skipSwiper, 'true');
     } catch {
@@ -20,7 +21,7 @@ export function SwiperPage({ navigation }: RootScreenProps<'SwiperPage'>) {
       return;
     }
     navigation.navigate('DashBoard');
-  };
+  });
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.page}>

@@ -8,6 +8,7 @@ import { catchAlerts } from '../../test/alerts';
 import { findLanding, renderWithProviders } from '../../test/renderWithProviders';
 import { demo, withStandIn } from '../../test/standIn';
 import { resetStores, stored } from '../../test/stores';
+import { tapTwice } from '../../test/taps';
 import { CreatePassword } from './CreatePassword';
 import { ForgotPassword } from './ForgotPassword';
 import { Login } from './Login';
@@ -94,6 +95,8 @@ describe('the code flows', () => {
 
     await createPassword();
     await findLanding('DashBoard');
+    // The finished flow is gone: Back cannot return into it.
+    expect(flow.stack()).toEqual([['DashBoard', undefined]]);
     expect(sent('/user/updatePassword')[0]).toMatchObject({
       body: { password: 'Fresh@2026' },
       headers: { authorization: pending },
@@ -189,21 +192,100 @@ describe('the code flows', () => {
     );
   });
 
+  const params = (token: string) =>
+    ({ type: 'EMAIL', emailOrPhoneNumber: demo.email, token }) as const;
+
+  /** The code request of the login screen, straight to the stand-in. */
+  async function requestCode(): Promise<string> {
+    const reply = await mainApi.post<{ data: { accessToken: string } }>('/user/requestOTP', {
+      emailOrPhoneNumber: demo.email,
+      deviceType: 'IOS',
+    });
+    const token = reply.data.data.accessToken;
+    await store(StorageKeys.tokenQ, token);
+    return token;
+  }
+
+  const openCodeLogin = async () =>
+    renderWithProviders({
+      route: 'OtpLogin',
+      component: OtpLogin,
+      params: params(await requestCode()),
+    });
+
+  it.each([
+    [
+      'Next of the sign-up',
+      '/user/signUp',
+      async () => {
+        await renderWithProviders({ route: 'SignUp', component: SignUp, screens: authScreens });
+        await fireEvent.changeText(
+          screen.getByLabelText('Enter Phone Number / Email ID'),
+          '509876544',
+        );
+        return screen.findByRole('button', { name: 'Next' });
+      },
+      () => screen.findByText('Verification'),
+    ],
+    [
+      'Next of the reset',
+      '/user/forgetPassword',
+      async () => {
+        await renderWithProviders({
+          route: 'ForgotPassword',
+          component: ForgotPassword,
+          screens: authScreens,
+        });
+        await fireEvent.changeText(screen.getByLabelText('PHONE NUMBER / EMAIL ID'), demo.email);
+        return screen.findByRole('button', { name: 'Next' });
+      },
+      () => screen.findByText('Verify Otp'),
+    ],
+    [
+      'VERIFY',
+      '/user/verifyOtp',
+      async () => {
+        await openCodeLogin();
+        await fireEvent.changeText(codeField(), demo.otp);
+        return screen.findByRole('button', { name: 'VERIFY' });
+      },
+      () => findLanding('DashBoard'),
+    ],
+    [
+      'RESEND OTP',
+      '/user/requestOTP',
+      async () => {
+        await openCodeLogin();
+        return screen.findByRole('link', { name: 'RESEND OTP' });
+      },
+      () => screen.findByRole('link', { name: 'RESEND OTP' }),
+    ],
+    [
+      'Next of the new password',
+      '/user/updatePassword',
+      async () => {
+        await renderWithProviders({
+          route: 'CreatePassword',
+          component: CreatePassword,
+          params: { emailOrPhoneNumber: demo.email, type: 'EMAIL' },
+        });
+        await fireEvent.changeText(await screen.findByLabelText('CREATE PASSWORD'), 'Fresh@2026');
+        return screen.findByRole('button', { name: 'Next' });
+      },
+      () => waitFor(() => expect(alerts.titles()).toEqual(['Error Completing Operation'])),
+    ],
+  ])('a quick second tap on %s sends nothing more', async (_name, path, open, settled) => {
+    const control = await open();
+    const before = sent(path).length;
+    await tapTwice(control);
+    await settled();
+    await waitFor(() => expect(sent(path)).toHaveLength(before + 1));
+    // Whatever may still come after the first answer has come.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sent(path)).toHaveLength(before + 1);
+  });
+
   describe('one-time-code login', () => {
-    const params = (token: string) =>
-      ({ type: 'EMAIL', emailOrPhoneNumber: demo.email, token }) as const;
-
-    /** The code request of the login screen, straight to the stand-in. */
-    async function requestCode(): Promise<string> {
-      const reply = await mainApi.post<{ data: { accessToken: string } }>('/user/requestOTP', {
-        emailOrPhoneNumber: demo.email,
-        deviceType: 'IOS',
-      });
-      const token = reply.data.data.accessToken;
-      await store(StorageKeys.tokenQ, token);
-      return token;
-    }
-
     it('makes the code request’s token the account’s and opens the dashboard', async () => {
       const token = await requestCode();
       const flow = await renderWithProviders({

@@ -50,7 +50,7 @@ export function useSocialSignIn() {
   const { setToken } = useUserData();
   const socialLogin = useSocialMediaLoginUser();
   // One provider flow at a time, whichever row is pressed.
-  const [runFlow, running] = useSingleFlight((flow: () => Promise<void>) => flow());
+  const [runFlow, busy] = useSingleFlight((flow: () => Promise<void>) => flow());
   const exclusive = (flow: () => Promise<void>) => () => runFlow(flow);
 
   /** Sends the sign-in; true once the continuation has started. */
@@ -141,5 +141,5 @@ export function useSocialSignIn() {
     });
   });
 
-  return { google, apple, facebook, busy: running || socialLogin.isPending };
+  return { google, apple, facebook, busy };
 }

@@ -1,15 +1,14 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { HomeIcon } from '../../../assets/Home/HomeIcon';
 import { UserAvatar } from '../../../assets/Home/UserAvatar';
 import { BackgroundPage } from '../../../components/BackgroundPage';
 import { DashBoardHeader } from '../../../components/DashBoardHeader';
 import { IconTextButton } from '../../../components/IconTextButton';
-import { Loading } from '../../../components/Loading';
+import { SignedInGate } from '../../../components/SignedInGate';
 import { themeColors } from '../../../theme/themeColors';
-import { useSignedInGuard } from '../../planning/useSignedInGuard';
 import { AuthCheck } from './AuthCheck';
 
 /** The top tabs, in order, with the status each lists ("3" booked, "1" draft, ...). */
@@ -25,7 +24,6 @@ const TopTab = createMaterialTopTabNavigator();
 /** "My Events", signed-in users only: the user's events by status. */
 export function MyEventsTabs() {
   const navigation = useNavigation();
-  const { signedIn } = useSignedInGuard();
 
   return (
     <BackgroundPage background="home" edges={['left', 'right']}>
@@ -48,36 +46,33 @@ export function MyEventsTabs() {
           />
         }
       />
-      {signedIn ? (
-        <TopTab.Navigator
-          screenOptions={{
-            // A tab asks for its events only when it is first shown.
-            lazy: true,
-            tabBarScrollEnabled: true,
-            tabBarItemStyle: styles.tabItem,
-            tabBarIndicatorStyle: { backgroundColor: themeColors.primary },
-            tabBarStyle: { backgroundColor: themeColors.primaryLight },
-            tabBarLabelStyle: styles.tabLabel,
-            sceneStyle: styles.scene,
-          }}
-        >
-          {myEventTabs.map((tab) => (
-            <TopTab.Screen key={tab.status} name={tab.name}>
-              {() => <AuthCheck status={tab.status} />}
-            </TopTab.Screen>
-          ))}
-        </TopTab.Navigator>
-      ) : (
-        <View style={styles.page}>
-          <Loading />
-        </View>
-      )}
+      <SignedInGate>
+        {() => (
+          <TopTab.Navigator
+            screenOptions={{
+              // A tab asks for its events only when it is first shown.
+              lazy: true,
+              tabBarScrollEnabled: true,
+              tabBarItemStyle: styles.tabItem,
+              tabBarIndicatorStyle: { backgroundColor: themeColors.primary },
+              tabBarStyle: { backgroundColor: themeColors.primaryLight },
+              tabBarLabelStyle: styles.tabLabel,
+              sceneStyle: styles.scene,
+            }}
+          >
+            {myEventTabs.map((tab) => (
+              <TopTab.Screen key={tab.status} name={tab.name}>
+                {() => <AuthCheck status={tab.status} />}
+              </TopTab.Screen>
+            ))}
+          </TopTab.Navigator>
+        )}
+      </SignedInGate>
     </BackgroundPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   tabItem: { width: 100 },
   tabLabel: { fontSize: 13, fontWeight: '600', textTransform: 'none' },
   scene: { backgroundColor: 'transparent' },

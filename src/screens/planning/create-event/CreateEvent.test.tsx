@@ -7,6 +7,7 @@ import { catchAlerts } from '../../../test/alerts';
 import { findLanding, renderWithProviders } from '../../../test/renderWithProviders';
 import { demo, withStandIn } from '../../../test/standIn';
 import { resetStores } from '../../../test/stores';
+import { tapTwice } from '../../../test/taps';
 import { CreateEvent } from './CreateEvent';
 
 // The modal picker confirms whatever the test puts in `mockPick`, and keeps its minimum.
@@ -195,6 +196,14 @@ describe('CreateEvent', () => {
       expect(createdEvent(readEventData().eventId)?.selectedFilters).toEqual(kept?.filters);
     },
   );
+
+  it('creates one event on a quick second tap', async () => {
+    await open();
+    await answerAll();
+    await tapTwice(createButton());
+    await findLanding('SelectAddons');
+    expect(standIn.requests('POST', '/user/event')).toHaveLength(1);
+  });
 
   it('counts a time range only once both times are picked', async () => {
     await open();

@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { mainApi } from '../../../api/clients';
+import type { FaultRule } from '../../../test/standIn';
 import { findLanding, renderWithProviders } from '../../../test/renderWithProviders';
 import { demo, withStandIn } from '../../../test/standIn';
 import { resetStores } from '../../../test/stores';
@@ -35,6 +37,50 @@ describe('FavouritesTabs', () => {
     standIn.fault({ method: 'POST', path: '/user/UserProfile', reply: 'nullData' });
     await open(token);
     await findLanding('Login');
+  });
+
+  it.each([
+    ['a refused token', 'not-a-token', undefined],
+    [
+      'a 403',
+      null,
+      { status: 403, body: { statusCode: 403, message: 'Not yours' } } as Partial<FaultRule>,
+    ],
+  ])('sends a user whose profile request meets %s to Login', async (_case, badToken, refusal) => {
+    const token = badToken ?? (await standIn.signInDemo()).token;
+    if (refusal) standIn.fault({ path: '/user/UserProfile', reply: 'json', ...refusal });
+    await open(token);
+    await findLanding('Login');
+  });
+
+  describe('a profile that fails to load for another reason', () => {
+    const timeout = mainApi.defaults.timeout;
+    afterEach(() => {
+      mainApi.defaults.timeout = timeout;
+    });
+
+    it.each([
+      ['a server error', 'error500', 'Something went wrong on the server'],
+      ['an HTML error page', 'html500', 'Network Error'],
+      ['a dropped connection', 'drop', 'Network Error'],
+      ['no answer before the timeout', 'hang', 'Network Error'],
+    ] as const)(
+      'keeps the user on the tab after %s, with the error and a way to try again',
+      async (_case, reply, message) => {
+        mainApi.defaults.timeout = 300;
+        const { token } = await standIn.signInDemo();
+        standIn.fault({ path: '/user/UserProfile', reply, times: 1 });
+        const app = await open(token);
+        expect(await screen.findByText(message)).toBeOnTheScreen();
+        expect(app.stack().map(([name]) => name)).toEqual(['DashBoard']);
+        expect(bookmarkRequests()).toEqual([]);
+
+        await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+        expect(await screen.findByText('Al Noor Grand Ballroom')).toBeOnTheScreen();
+        expect(standIn.requests('POST', '/user/UserProfile')).toHaveLength(2);
+        expect(app.stack().map(([name]) => name)).toEqual(['DashBoard']);
+      },
+    );
   });
 
   it('waits, without sending anyone away or asking for bookmarks, while the profile is on its way', async () => {

@@ -1,15 +1,14 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { HomeIcon } from '../../../assets/Home/HomeIcon';
 import { UserAvatar } from '../../../assets/Home/UserAvatar';
 import { BackgroundPage } from '../../../components/BackgroundPage';
 import { DashBoardHeader } from '../../../components/DashBoardHeader';
 import { IconTextButton } from '../../../components/IconTextButton';
-import { Loading } from '../../../components/Loading';
+import { SignedInGate } from '../../../components/SignedInGate';
 import { themeColors } from '../../../theme/themeColors';
-import { useSignedInGuard } from '../useSignedInGuard';
 import { Favourites } from './Favourites';
 import { favouriteTabs } from './favouriteTabs';
 
@@ -18,7 +17,6 @@ const TopTab = createMaterialTopTabNavigator();
 /** The "Favourites" tab, signed-in users only: bookmarks by service type. */
 export function FavouritesTabs() {
   const navigation = useNavigation();
-  const { signedIn } = useSignedInGuard();
 
   return (
     <BackgroundPage background="home" edges={['left', 'right']}>
@@ -42,36 +40,33 @@ export function FavouritesTabs() {
           />
         }
       />
-      {signedIn ? (
-        <TopTab.Navigator
-          screenOptions={{
-            // Each page asks for its bookmarks only when it is first shown.
-            lazy: true,
-            tabBarScrollEnabled: true,
-            tabBarItemStyle: styles.tabItem,
-            tabBarIndicatorStyle: { backgroundColor: themeColors.primary },
-            tabBarStyle: { backgroundColor: themeColors.primaryLight },
-            tabBarLabelStyle: styles.tabLabel,
-            sceneStyle: styles.scene,
-          }}
-        >
-          {favouriteTabs.map((tab) => (
-            <TopTab.Screen key={tab.serviceId} name={tab.title}>
-              {() => <Favourites serviceId={tab.serviceId} />}
-            </TopTab.Screen>
-          ))}
-        </TopTab.Navigator>
-      ) : (
-        <View style={styles.page}>
-          <Loading />
-        </View>
-      )}
+      <SignedInGate>
+        {() => (
+          <TopTab.Navigator
+            screenOptions={{
+              // Each page asks for its bookmarks only when it is first shown.
+              lazy: true,
+              tabBarScrollEnabled: true,
+              tabBarItemStyle: styles.tabItem,
+              tabBarIndicatorStyle: { backgroundColor: themeColors.primary },
+              tabBarStyle: { backgroundColor: themeColors.primaryLight },
+              tabBarLabelStyle: styles.tabLabel,
+              sceneStyle: styles.scene,
+            }}
+          >
+            {favouriteTabs.map((tab) => (
+              <TopTab.Screen key={tab.serviceId} name={tab.title}>
+                {() => <Favourites serviceId={tab.serviceId} />}
+              </TopTab.Screen>
+            ))}
+          </TopTab.Navigator>
+        )}
+      </SignedInGate>
     </BackgroundPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   tabItem: { width: 100 },
   tabLabel: { fontSize: 13, fontWeight: '600', textTransform: 'none' },
   scene: { backgroundColor: 'transparent' },

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { findLanding, renderWithProviders } from '../../../test/renderWithProviders';
-import { withStandIn } from '../../../test/standIn';
+import { demo, withStandIn } from '../../../test/standIn';
 import { resetStores } from '../../../test/stores';
 import { HomeScreen } from './HomeScreen';
 
@@ -48,6 +48,26 @@ describe('HomeScreen', () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'Catering' }));
     await waitFor(() => expect(listsAsked().at(-1)).toBe(cateringType));
     expect(screen.getByRole('tab', { name: 'Catering', selected: true })).toBeOnTheScreen();
+  });
+
+  it("looks each heart up under its chip's service type, and presses it accordingly", async () => {
+    // The demo account has bookmarked this caterer, but no venue of that id.
+    const royalFeast = '66a000000000000000000011';
+    const { token } = await standIn.signInDemo();
+    await open({ token });
+    await fireEvent.press(await screen.findByRole('tab', { name: 'Catering' }));
+    const heart = await screen.findByTestId(`heart-${royalFeast}`);
+    await waitFor(() => expect(heart).toHaveAccessibleName('Remove from favourites'));
+    const asked = standIn
+      .requests('GET', '/user/getBookmark')
+      .map((seen) => new URLSearchParams(seen.query).get('serviceId'));
+    expect(asked).toContain(cateringType);
+
+    await fireEvent.press(heart);
+    await waitFor(() => expect(heart).toHaveAccessibleName('Add to favourites'));
+    expect(standIn.requests('POST', '/user/bookmark').map((seen) => seen.body)).toEqual([
+      { vendorServiceId: royalFeast, userId: demo.userId, type: 1 },
+    ]);
   });
 
   it('asks the top services with an empty id for good when the chips cannot be had', async () => {

@@ -15,7 +15,11 @@ export interface TopProps {
 }
 
 /** The first group's services as cards (none when the reply holds no group). */
-function cardsOf(groups: TopServiceGroup[], onSelect: () => void): ServiceCard[] {
+function cardsOf(
+  groups: TopServiceGroup[],
+  serviceTypeId: string,
+  onSelect: () => void,
+): ServiceCard[] {
   return (groups[0]?.vendorServices ?? []).map((service) => ({
     _id: service._id,
     image: pictureOf(service.coverImage),
@@ -24,6 +28,9 @@ function cardsOf(groups: TopServiceGroup[], onSelect: () => void): ServiceCard[]
     name: service.title,
     location: service.venueAddress,
     onSelect,
+    // Each heart looks itself up among the bookmarks of the chip it is listed under; before
+    // any chip is known, under the Venue type.
+    serviceTypeId: serviceTypeId || undefined,
   }));
 }
 
@@ -38,7 +45,10 @@ export function Top({ serviceId, horizontal = false }: TopProps) {
     <QueryState query={top} firstLoadError="Error Loading record" loadingWhileRefetching>
       {(reply) => (
         <View style={styles.list}>
-          <List tempList={cardsOf(reply.data.data, startPlanning)} horizontal={horizontal} />
+          <List
+            tempList={cardsOf(reply.data.data, serviceId, startPlanning)}
+            horizontal={horizontal}
+          />
         </View>
       )}
     </QueryState>
