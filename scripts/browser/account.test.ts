@@ -21,9 +21,13 @@ async function answerAlert(page: Page, title: string, button: string) {
   await alert.getByRole('button', { name: button, exact: true }).click();
 }
 
-/** What the browser keeps of the app: every stored key and value. */
+/** What the browser keeps of the app: every stored key and value (but the install marker, which no user owns). */
 const storedEntries = (page: Page) =>
-  page.evaluate(() => Object.entries(localStorage).map(([key, value]) => `${key}=${value}`));
+  page.evaluate(() =>
+    Object.entries(localStorage)
+      .filter(([key]) => key !== 'installed')
+      .map(([key, value]) => `${key}=${value}`),
+  );
 
 describe('settings, a saved card and logout in the browser', () => {
   let session: Session | undefined;
