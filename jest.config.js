@@ -6,6 +6,8 @@ module.exports = {
   setupFiles: [
     '<rootDir>/jest/setup.ts',
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+    // FlashList measures its window natively: this gives it a phone-sized one.
+    '<rootDir>/node_modules/@shopify/flash-list/jestSetup.js',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   // A test that renders a screen over real HTTP can take seconds on a busy machine.
@@ -24,6 +26,6 @@ module.exports = {
     ],
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@stripe/.*|react-native-mmkv|react-native-nitro-modules|nitro-core|react-native-fbsdk-next|typebox))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@stripe/.*|react-native-mmkv|react-native-nitro-modules|nitro-core|react-native-fbsdk-next|typebox|@shopify/flash-list))',
   ],
 };

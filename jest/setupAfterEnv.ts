@@ -16,3 +16,12 @@ notifyManager.setNotifyFunction((notify) => {
   if (globalThis.IS_REACT_ACT_ENVIRONMENT) act(notify);
   else notify();
 });
+
+// Lists (FlashList) finish their first drawing on an animation frame, which jest's preset runs
+// on a timer: that update is drawn inside act too.
+const nextFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) =>
+  nextFrame((time) => {
+    if (globalThis.IS_REACT_ACT_ENVIRONMENT) act(() => callback(time));
+    else callback(time);
+  });

@@ -138,6 +138,16 @@ describe('events, drafts and the vendor back end', () => {
     assert.ok(fewer.body.results[0].event_details.service_list.length < list.length);
   });
 
+  it('takes the day only as YYYY-MM-DD', async () => {
+    const path = `/user-event/${ids.birthdayType}/${eventId}/${ids.venueType}/services`;
+    assert.equal((await vendor('GET', path, { query: { date: '2030-01-01' } })).status, 200);
+    const reversed = await vendor<{ message: string }>('GET', path, {
+      query: { date: '01-01-2030' },
+    });
+    assert.equal(reversed.status, 400);
+    assert.match(reversed.body.message, /date/);
+  });
+
   it('reads the nested record that the packages strip sends', async () => {
     const packages = await vendor<ServiceList>(
       'GET',

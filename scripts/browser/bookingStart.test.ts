@@ -58,7 +58,7 @@ describe('the booking road, from the home tab to a created event', () => {
     assert.equal(reply.status(), 200);
     const sent = reply.request().postDataJSON() as { eventTypeId: string; filters: Answer[] };
     const eventId = ((await reply.json()) as { data: { _id: string } }).data._id;
-    await page.getByText('SelectAddons', { exact: true }).waitFor();
+    await page.getByText('Applied Filters:', { exact: true }).waitFor();
 
     // A guest's event can be read back by its id: it holds the answers just given.
     const check = await fetch(
@@ -97,6 +97,6 @@ describe('the booking road, from the home tab to a created event', () => {
 
     // The answers are still there: the next press creates the event.
     await page.getByRole('button', { name: 'Create your Event', exact: true }).click();
-    await page.getByText('SelectAddons', { exact: true }).waitFor();
+    await page.getByText('Applied Filters:', { exact: true }).waitFor();
   });
 });

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Heart } from '../assets/Venue/Heart';
 import { Star } from '../assets/Venue/Star';
@@ -27,7 +28,14 @@ export function EventVenueBox(props: ServiceCard) {
       >
         <View style={[styles.picture, pictureSize]}>
           {image ? (
-            <Image source={image} resizeMode="stretch" style={styles.image} accessible={false} />
+            // Covering and cached: the picture fills the card on every build, drawn once.
+            <Image
+              source={image}
+              contentFit="cover"
+              cachePolicy="memory-disk"
+              style={styles.image}
+              accessible={false}
+            />
           ) : null}
         </View>
         <Text numberOfLines={1} style={styles.name}>

@@ -1,10 +1,14 @@
 import type { ReactNode } from 'react';
-import type { ImageSourcePropType } from 'react-native';
+
+export interface CardPicture {
+  uri: string;
+}
 
 /** The props of the service card `EventVenueBox`. */
 export interface ServiceCard {
   _id: string;
-  image?: ImageSourcePropType;
+  /** The picture's address (the stand-in's, or a vendor's), drawn covering the card. */
+  image?: CardPicture;
   /** A fixed number, or `GetReview` of the service. */
   rating?: number | ReactNode;
   price?: number;
@@ -21,6 +25,6 @@ export interface ServiceCard {
 }
 
 /** A picture address as an image source; no address, no picture. */
-export function pictureOf(address: string | undefined): ImageSourcePropType | undefined {
+export function pictureOf(address: string | undefined): CardPicture | undefined {
   return address ? { uri: address } : undefined;
 }

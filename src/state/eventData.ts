@@ -52,6 +52,7 @@ const chosenCardShape = {
   location: optionalText(),
   rating: optionalNumber(),
   image: mixed<ImageSourcePropType>(),
+  fullWidth: flag(),
 };
 export const chosenCard = object(chosenCardShape);
 export type ChosenCard = InferType<typeof chosenCard>;

@@ -36,9 +36,12 @@ const answerFields = {
   location: Type.Optional(shortText),
   minGuestRange: Type.Optional(shortText),
 };
+// The vendor back end takes the event's day as "YYYY-MM-DD"; the app's own "DD-MM-YYYY" is refused.
+const vendorDate = Type.String({ pattern: '^[0-9]{4}-[0-9]{2}-[0-9]{2}$' });
 const servicesQuery = {
   querystring: fields({
     ...answerFields,
+    date: Type.Optional(vendorDate),
     category: Type.Optional(optionalId),
     payload: Type.Optional(fields(answerFields)),
     filterPayload: Type.Optional(fields(answerFields)),

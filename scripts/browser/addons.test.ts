@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, type Session } from './session.ts';
+
+const demo = { email: 'demo@partivo.test', password: 'Partivo@2026' };
+
+/** Signs the demo account in through the Login screen. */
+async function signIn(page: Page) {
+  await page.getByRole('button', { name: 'Favourites', exact: true }).click();
+  await page.getByLabel('PHONE NUMBER / EMAIL ID').fill(demo.email);
+  await page.getByLabel('PASSWORD', { exact: true }).fill(demo.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('button', { name: 'Home', exact: true }).last().click();
+}
+
+/** A Birthday Party through the whole form; resolves with the created event's id. */
+async function createEvent(page: Page): Promise<string> {
+  await page.getByRole('button', { name: 'Create an Event', exact: true }).click();
+  await page.getByRole('button', { name: 'Birthday Party', exact: true }).click();
+  await page.getByPlaceholder('Get Creative...').fill("Sam's 30th");
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByLabel('Event Date', { exact: true }).fill('2030-06-17');
+  await page.getByLabel('Start Time', { exact: true }).fill('18:30');
+  await page.getByLabel('End Time', { exact: true }).fill('23:00');
+  await page.getByLabel('Event Location', { exact: true }).selectOption({ label: 'Dubai' });
+  await page.getByLabel('Number of Guests', { exact: true }).selectOption({ label: '50-100' });
+  await page.getByLabel('Age Group', { exact: true }).selectOption({ label: 'Adults (20+)' });
+  const created = page.waitForResponse(
+    (reply) => reply.url().endsWith('/user/event') && reply.request().method() === 'POST',
+  );
+  await page.getByRole('button', { name: 'Create your Event', exact: true }).click();
+  return ((await (await created).json()) as { data: { _id: string } }).data._id;
+}
+
+/** The venue list's cards drawn, in the order shown. */
+async function shownCards(page: Page): Promise<{ name: string; price: number }[]> {
+  await page.getByLabel('Loading').waitFor({ state: 'detached' });
+  const texts = await page
+    .getByRole('button')
+    .filter({ hasText: /AED \d/ })
+    .allInnerTexts();
+  return texts.map((text) => {
+    const [name, price] = text.split('\n');
+    return { name, price: Number(price.replace('AED ', '')) };
+  });
+}
+const names = (cards: { name: string }[]) => cards.map((card) => card.name);
+
+describe('from a created event to the venue list', () => {
+  let session: Session | undefined;
+  afterEach(() => session?.close());
+
+  it('shows the filters and service types, then searches, sorts and opens a venue', async () => {
+    session = await openApp({ skipSwiper: 'true' });
+    const { page } = session;
+    await signIn(page);
+    await createEvent(page);
+
+    await page.getByText('Applied Filters:', { exact: true }).waitFor();
+    for (const chip of [
+      '17-06-2030',
+      '18:30hrs - 23:00hrs',
+      'Dubai',
+      '50 - 100 Guests',
+      'Adults (20+)',
+    ]) {
+      // The event form stays on the stack beneath, with the same texts.
+      await page.getByText(chip, { exact: true }).last().waitFor();
+    }
+    await page.getByText('All Packages', { exact: true }).waitFor();
+    const rows = page.getByRole('button').filter({ hasText: / available/ });
+    assert.deepEqual(
+      (await rows.allInnerTexts()).map((text) => text.split('\n')[0]),
+      ['Venue', 'Catering', 'Singers', 'Musicians'],
+    );
+
+    await rows.filter({ hasText: 'Venue' }).click();
+    await page.getByText('Select Venue', { exact: true }).waitFor();
+    const byTitle = names(await shownCards(page));
+    assert.ok(byTitle.length > 3);
+    assert.deepEqual(
+      byTitle,
+      [...byTitle].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)),
+    );
+
+    await page.getByRole('button', { name: 'Show search', exact: true }).click();
+    await page.getByLabel('Search', { exact: true }).fill('Marina');
+    assert.deepEqual(names(await shownCards(page)), ['Marina Sky Rooftop']);
+    await page.getByLabel('Search', { exact: true }).fill('');
+
+    await page.getByRole('button', { name: 'SORT BY', exact: true }).click();
+    await page.getByRole('radio', { name: 'Price: High to Low', exact: true }).click();
+    const byPrice = await shownCards(page);
+    const prices = byPrice.map((card) => card.price);
+    assert.deepEqual(
+      prices,
+      [...prices].sort((a, b) => b - a),
+    );
+    assert.notDeepEqual(names(byPrice), byTitle);
+
+    const first = byPrice[0].name;
+    await page.getByRole('button', { name: first, exact: true }).click();
+    await page.getByText('Select Venue', { exact: true }).waitFor({ state: 'hidden' });
+    const record = await page.evaluate(() => localStorage.getItem('partivo\\userCreateEventData'));
+    assert.equal((JSON.parse(record ?? '{}') as { venue?: { name?: string } }).venue?.name, first);
+  });
+});
