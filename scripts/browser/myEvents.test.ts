@@ -103,7 +103,7 @@ describe('My Events in the browser', () => {
   });
   after(() => session?.close());
 
-  it('lists the events of each tab, deletes a draft, and resumes one into its selections', async () => {
+  it('lists the events of each tab, deletes a draft, resumes one and edits its date', async () => {
     session = await openApp({ skipSwiper: 'true', token });
     const { page } = session;
     await page.getByRole('button', { name: 'My Events', exact: true }).click();
@@ -146,18 +146,31 @@ describe('My Events in the browser', () => {
     // Resumed: the selections of this event open, with no earlier event's id left.
     await page.evaluate(() => localStorage.setItem('newEventId', 'an-earlier-event'));
     await page.getByRole('button', { name: `Open ${resumed.name}`, exact: true }).click();
-    await page.getByText('UpdateSelectedAddons', { exact: true }).waitFor();
+    const editFilter = page.getByRole('button', { name: 'Edit Filter', exact: true });
+    await editFilter.waitFor();
+    await page.getByText('17-06-2030', { exact: true }).waitFor();
     const record = await page.evaluate(() => ({
       newEventId: localStorage.getItem('newEventId'),
       event: JSON.parse(
         Object.entries(localStorage).find(([key]) => key.endsWith('userCreateEventData'))?.[1] ??
           '{}',
-      ) as { eventId?: string; isProfessional?: boolean; payload?: { date?: string } },
+      ) as { eventId?: string; isProfessional?: boolean },
     }));
     assert.equal(record.newEventId, null);
     assert.equal(record.event.eventId, resumed.id);
     assert.equal(record.event.isProfessional, true);
-    assert.equal(record.event.payload?.date, '17-06-2030');
-    assert.equal((await eventFilters(token, resumed.id)).appliedFilters.length, 5);
+
+    // "Edit Filter": the editor opens with the event's answers; a new date goes to the stand-in
+    // and the selections come back with it.
+    await editFilter.click();
+    const update = page.getByRole('button', { name: 'Update Filters', exact: true });
+    await update.waitFor();
+    await page.getByLabel('Event Date', { exact: true }).fill('2031-02-14');
+    await update.click();
+    await page.getByText('14-02-2031', { exact: true }).waitFor();
+    await editFilter.waitFor();
+    const answers = (await eventFilters(token, resumed.id)).appliedFilters;
+    assert.equal(answers.length, 5);
+    assert.equal(answers.find((answer) => answer.type === 3)?.hdate, '14-02-2031');
   });
 });
