@@ -36,6 +36,8 @@ export interface DemoEventFixture {
   status: number;
   isApproved?: boolean;
   paid?: 'full' | 'half';
+  /** A draft that was booked but not paid yet: a booking of the whole price waits for payment. */
+  booking?: 'pending';
   note?: string;
   filters: Record<string, unknown>[];
   services: { listingId?: string; linkedServiceId?: string; guests: number }[];

@@ -275,6 +275,20 @@ export async function createState(settings: StandInSettings): Promise<State> {
     const total = packagePrice(event);
     event.paid = fixture.paid === 'full' ? total : fixture.paid === 'half' ? total / 2 : 0;
     state.events.set(event._id, event);
+    if (fixture.booking === 'pending') {
+      const booking: Booking = {
+        _id: newId(),
+        userId: demoUser._id,
+        userEventId: event._id,
+        totalPrice: total,
+        intialPaymentPaid: total,
+        PaymentType: 2,
+        status: 'pending',
+        paymentIntentId: null,
+        createdAt: new Date(now - dayMs).toISOString(),
+      };
+      state.bookings.set(booking._id, booking);
+    }
   }
 
   notifications.forEach((notice) => {

@@ -64,7 +64,7 @@ import type {
 const userEvents = mainReply(recordOrEmpty({ data: list(userEventItem) }));
 
 /**
- * Events, services and bookings: 29 entries on the main back end, 5 on the vendor back end.
+ * Events, services and bookings: 30 entries on the main back end, 5 on the vendor back end.
  * Each entry whose reply a screen reads names the fields it reads in its reply schema.
  */
 export const apiEndpoints = {
@@ -134,6 +134,10 @@ export const apiEndpoints = {
   /** The new event's id: a reply without one is a failed creation. */
   createEvent: mutationEntry<FinalPayload>()('createEvent', '/user/event', {
     reply: mainReply(record({ _id: id() })),
+  }),
+  /** The same post naming an existing event (`userEventId`): its id is known already. */
+  updateEventFilters: mutationEntry<FinalPayload>()('updateEventFilters', '/user/event', {
+    reply: mainReply(recordOrEmpty({ _id: optionalText() })),
   }),
   viewService: queryEntry<ViewServiceParams>()(
     'viewService',

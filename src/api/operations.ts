@@ -109,6 +109,8 @@ export const useFinalBookingQuery = mutationOperation(paymentEndpoints.finalBook
 
 // Mutations: events, services and bookings
 export const useCreateEvent = mutationOperation(apiEndpoints.createEvent);
+/** POST "/user/event" with `userEventId`: replaces that event's answers. */
+export const useUpdateEventFilters = mutationOperation(apiEndpoints.updateEventFilters);
 export const useDeleteEvent = mutationOperation(apiEndpoints.deleteEvent);
 export const useAddToDraft = mutationOperation(apiEndpoints.addToDraft);
 /** Sends its variables as the query string of a GET. */

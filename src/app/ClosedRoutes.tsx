@@ -35,12 +35,13 @@ export const closedScreens: ScreenLoaders<ClosedRouteName> = {
   UpdateSelectedAddons: () =>
     require('../screens/planning/update-selected-addons/UpdateSelectedAddons').UpdateSelectedAddons,
   AddCard: () => require('../screens/bookings/add-card/AddCard').AddCard,
-  MyEventsScreen: () => RoutePlaceholder,
+  MyEventsScreen: () => require('../screens/bookings/my-events/MyEventsTabs').MyEventsTabs,
   Reviews: () => require('../screens/bookings/reviews/Reviews').Reviews,
   HireProfessional: () =>
     require('../screens/planning/event-types/EventTypesProfesional').EventTypesProfesional,
   DeleteAccount: () => require('../screens/settings/delete-account/DeleteAccount').DeleteAccount,
-  UpdateEventFilter: () => RoutePlaceholder,
+  UpdateEventFilter: () =>
+    require('../screens/planning/update-event-filter/UpdateEventFilter').UpdateEventFilter,
 };
 
 /** The app's screens, "DashBoard" first. */

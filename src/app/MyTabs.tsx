@@ -6,7 +6,6 @@ import { HomeScreen } from '../screens/planning/home/HomeScreen';
 import { useUserData } from '../state/UserDataProvider';
 import { themeColors } from '../theme/themeColors';
 import { CustomTabBar } from './CustomTabBar';
-import { RoutePlaceholder } from './RoutePlaceholder';
 import {
   dashboardTabs,
   type DashBoardTabParamList,
@@ -23,7 +22,7 @@ type TabLoaders = {
 // The start runs the home tab's code only; the others load when first opened.
 export const tabScreens: TabLoaders = {
   Home: () => HomeScreen,
-  MyEvents: () => RoutePlaceholder,
+  MyEvents: () => require('../screens/bookings/my-events/MyEventsTabs').MyEventsTabs,
   Favourites: () => require('../screens/planning/favourites/FavouritesTabs').FavouritesTabs,
   Settings: () => require('../screens/settings/settings/Settings').Settings,
 };

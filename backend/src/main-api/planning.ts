@@ -62,6 +62,15 @@ function requireDraft(event: UserEvent): void {
   if (event.status !== 1) throw conflict('This event is booked; its services can no longer change');
 }
 
+/** A booked or cancelled event keeps the answers it was booked with. */
+function requireAnswersOpen(event: UserEvent): void {
+  if (event.status === 9)
+    throw conflict('This event is cancelled; its details can no longer change');
+  if (event.status !== 1 || event.paid > 0) {
+    throw conflict('This event is paid; its details can no longer change');
+  }
+}
+
 export function planningRoutes(app: App, { state }: Context): void {
   const { catalogue } = state;
 
@@ -134,6 +143,7 @@ export function planningRoutes(app: App, { state }: Context): void {
         if (event.eventTypeId !== eventType._id) {
           throw badRequest("eventTypeId is not this event's type");
         }
+        requireAnswersOpen(event);
         event.eventName = body.eventName;
         event.selectedFilters = filters;
         return ok({ _id: event._id }, 'Event updated');
@@ -260,6 +270,10 @@ export function planningRoutes(app: App, { state }: Context): void {
       const user = requireSameUser(state, request, body.uid);
       const event = ownEvent(state, user, body.eventID);
       if (event.status !== 1) throw conflict('Only a draft can be deleted');
+      // A booking waits for this event's payment: deleting the event would strand it.
+      if ([...state.bookings.values()].some((booking) => booking.userEventId === event._id)) {
+        throw conflict('This event has a booking and cannot be deleted');
+      }
       event.status = 0;
       return ok({}, 'Event deleted');
     },

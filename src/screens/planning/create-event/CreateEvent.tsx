@@ -16,8 +16,8 @@ import { StorageKeys } from '../../../state/storageKeys';
 import { readEventData, useEventData, writeEventData } from '../../../state/useEventData';
 import { useUserData } from '../../../state/UserDataProvider';
 import { BackButton } from '../BackButton';
-import { handleData, noAnswers, type FormAnswers } from './handleData';
-import { tomorrow } from './LoopBox';
+import { handleData, noAnswers, type FormAnswers } from '../shared/handleData';
+import { tomorrow } from '../shared/LoopBox';
 import { LoopList } from './LoopList';
 
 /** "CreateEvent": the event type's form; its answers create the user event. */

@@ -1,24 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { FilterForm } from '../../../api/types';
-import { LoopBox, type FilterEntry, type OnChangeValue } from './LoopBox';
+import { LoopBox, type OnChangeValue } from '../shared/LoopBox';
+import { sortedFilters } from '../shared/sortedFilters';
 
 export interface LoopListProps {
   elements?: FilterForm | null;
   onChangeValue: OnChangeValue;
   minimumDate?: () => Date;
-}
-
-const positionOf = (entry: FilterEntry) => Number(entry.filterId.position) || 0;
-
-/** The form's fields in ascending `position`; equal positions keep the reply's order. */
-export function sortedFilters(elements: FilterForm) {
-  const filters = Array.isArray(elements.filters) ? elements.filters : [];
-  return filters
-    .filter((entry) => entry?.filterId && typeof entry.filterId._id === 'string')
-    .map((entry, index) => ({ entry, index }))
-    .sort((a, b) => positionOf(a.entry) - positionOf(b.entry) || a.index - b.index)
-    .map(({ entry }) => entry);
 }
 
 /** An event form's inputs, one per field. */

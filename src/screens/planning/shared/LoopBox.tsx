@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import {
@@ -32,6 +32,11 @@ export interface LoopBoxProps {
   onChangeValue: OnChangeValue;
   /** The earliest day the date field offers; none in the filter editor. */
   minimumDate?: () => Date;
+  /**
+   * What the input starts with (the filter editor's stored answer): reported once, when the
+   * field is first drawn, as a user's pick of it would be.
+   */
+  initialValue?: ReportedValue;
 }
 
 const styles = StyleSheet.create({
@@ -62,15 +67,24 @@ const timeParts = [
 export const tomorrow = () => incrementDate(new Date(), 1);
 
 /** One field of an event form: its input, and the rule that turns a pick into an answer. */
-export function LoopBox({ inputData, onChangeValue, minimumDate }: LoopBoxProps) {
+export function LoopBox({ inputData, onChangeValue, minimumDate, initialValue }: LoopBoxProps) {
   const definition = inputData.filterId;
-  const [value, setValue] = useState<ReportedValue>('');
+  const [value, setValue] = useState<ReportedValue>(initialValue ?? '');
 
   const report = (_name: string, next: ReportedValue) => {
     setValue(next);
     const found = answerFor(definition, next);
     onChangeValue(definition._id, found?.answer ?? null, found?.part ?? {});
   };
+
+  const prefilled = useRef(false);
+  useEffect(() => {
+    if (prefilled.current || initialValue === undefined || initialValue === '') return;
+    prefilled.current = true;
+    report(definition._id, initialValue);
+    // Once per field: later draws leave what the user picked.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const common = { name: definition._id, topTitle: definition.name };
   const options = (definition.singleSelect ?? []).map((text) => ({ name: text, value: text }));
