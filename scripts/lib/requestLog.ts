@@ -57,10 +57,17 @@ export function repeatedRequests(
   return [...byKey.values()].filter((entry) => entry.times > 1);
 }
 
-/** "GET /user/event-form": the method and the path with its query, without the host. */
-export function describeRequest(request: LoggedRequest): string {
+/**
+ * "GET /user/event-form?eventTypeId=65e0…": the method and the path, without the host, and the
+ * start of the query (some carry a whole record).
+ */
+export function describeRequest(request: LoggedRequest, queryLength = 40): string {
   const address = new URL(request.url);
-  return `${request.method} ${address.pathname}${address.search}`;
+  const query =
+    address.search.length > queryLength
+      ? `${address.search.slice(0, queryLength)}…`
+      : address.search;
+  return `${request.method} ${address.pathname}${query}`;
 }
 
 /** Everything a page sends from now on, with the times its replies came in. */
