@@ -122,15 +122,45 @@ export const loginFromRow: RoadStep = {
   shown: (page) => button(page, 'Request OTP').waitFor(),
 };
 
-/** A login by password resumes the guest's event at the add-ons. */
-export const resumedByLogin: RoadStep = {
-  screen: 'SelectAddons (resumed)',
-  prepare: async (page) => {
-    await page.getByLabel('PHONE NUMBER / EMAIL ID').fill(demo.email);
-    await page.getByLabel('PASSWORD', { exact: true }).fill(demo.password);
+/** The new customer of the journey. */
+export const newCustomer = { email: 'layla.haddad@example.test', password: 'Layla@Party2030' };
+
+export const signUp: RoadStep = {
+  screen: 'SignUp',
+  open: (page) => page.getByRole('link', { name: 'Sign Up', exact: true }).click(),
+  shown: (page) => page.getByLabel('Enter Phone Number / Email ID', { exact: true }).waitFor(),
+};
+
+export const verification: RoadStep = {
+  screen: 'Verification',
+  prepare: (page) =>
+    page.getByLabel('Enter Phone Number / Email ID', { exact: true }).fill(newCustomer.email),
+  open: (page) => button(page, 'Next').click(),
+  shown: (page) => button(page, 'VERIFY').waitFor(),
+};
+
+/** The stand-in's one-time code: there is no SMS or mail here. */
+export const sandboxCode = '1234';
+
+export const createPassword: RoadStep = {
+  screen: 'CreatePassword',
+  prepare: (page) =>
+    page
+      .getByLabel(`Please enter the verification code send to ${newCustomer.email}`)
+      .fill(sandboxCode),
+  open: (page) => button(page, 'VERIFY').click(),
+  shown: (page) => page.getByLabel('CREATE PASSWORD', { exact: true }).waitFor(),
+};
+
+/** A completed sign-up opens the dashboard, signed in. */
+export const homeSignedUp: RoadStep = {
+  screen: 'Home (signed up)',
+  prepare: (page) => page.getByLabel('CREATE PASSWORD', { exact: true }).fill(newCustomer.password),
+  open: (page) => button(page, 'Next').click(),
+  shown: async (page) => {
+    await tab(page, 'My Events').waitFor();
+    await serviceCards(page).first().waitFor();
   },
-  open: (page) => button(page, 'Login').click(),
-  shown: addonsShown,
 };
 
 export const selectVenue: RoadStep = {
@@ -175,7 +205,12 @@ export const updateSelectedAddons: RoadStep = {
   shown: (page) => page.getByText('Book Now by Paying', { exact: true }).waitFor(),
 };
 
-/** From a first start to the event's selections, signing in with the demo account. */
+const signedIn = (step: RoadStep): RoadStep => ({ ...step, screen: `${step.screen} (signed in)` });
+
+/**
+ * The journey from a first start to the event's selections: a guest plans, is asked to sign in
+ * at a service row, signs up, and plans the event under the new account.
+ */
 export const roadToSelections: RoadStep[] = [
   slides,
   homeAsGuest,
@@ -184,7 +219,11 @@ export const roadToSelections: RoadStep[] = [
   createEvent,
   selectAddons,
   loginFromRow,
-  resumedByLogin,
+  signUp,
+  verification,
+  createPassword,
+  homeSignedUp,
+  ...[eventTypes, nameEvent, createEvent, selectAddons].map(signedIn),
   selectVenue,
   venueServices,
   updateSelectedAddons,
