@@ -108,6 +108,11 @@ export function bookingRoutes(app: App, { state, notice }: Context): void {
         if (!same(body.totalPrice, price)) {
           throw badRequest("totalPrice is not the event's package price");
         }
+        const eventType = state.catalogue.eventTypes.find((t) => t._id === event.eventTypeId);
+        // A professional is hired for the whole price at once: no half payment.
+        if (body.PaymentType === 1 && eventType?.isProfessional) {
+          throw badRequest('Half payment is not offered for this event');
+        }
         const due = body.PaymentType === 2 ? price : price / 2;
         if (!same(body.intialPaymentPaid, due)) {
           throw badRequest('intialPaymentPaid does not match the chosen payment type');
