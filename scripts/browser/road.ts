@@ -228,3 +228,149 @@ export const roadToSelections: RoadStep[] = [
   venueServices,
   updateSelectedAddons,
 ];
+
+/** The bar at the foot of the screen on top (screens below stay in the page, hidden). */
+export const amountBar = (page: Page, label: string, amount?: number) =>
+  page
+    .getByRole('button', {
+      name: new RegExp(`^AED ${amount === undefined ? '[0-9.]+' : amount}, ${label}$`),
+    })
+    .locator('visible=true');
+
+/** The prices of the journey's choice: the listing item for 50 guests and the caterer for 20. */
+export const eventPrice = 150 * 50 + 95 * 20;
+export const coupon = { code: 'WELCOME50', off: 50 };
+
+export const checkOutOverView: RoadStep = {
+  screen: 'CheckOutOverView',
+  open: (page) => button(page, 'Book Now by Paying').click(),
+  shown: async (page) => {
+    await page.getByText('Personal Details', { exact: true }).waitFor();
+    await amountBar(page, 'Book Now by Paying', eventPrice).waitFor();
+  },
+};
+
+/** The booking's details, with half to pay now. */
+export async function fillBookingDetails(page: Page) {
+  await page.getByLabel('Select Payment Milestone').selectOption({ label: 'Half Payment (50%)' });
+  await page.getByLabel('FIRST NAME', { exact: true }).fill('Layla');
+  await page.getByLabel('LAST NAME', { exact: true }).fill('Haddad');
+  await page.getByLabel('PHONE NUMBER', { exact: true }).fill('501112233');
+  await page.getByLabel('Address', { exact: true }).fill('Villa 7, Al Wasl Road');
+  await page.getByLabel('city', { exact: true }).fill('Dubai');
+  await page.getByLabel('zip', { exact: true }).fill('00000');
+  await page.getByLabel('Country', { exact: true }).selectOption({ index: 1 });
+  await page.getByLabel('state', { exact: true }).selectOption({ index: 1 });
+  await page.getByLabel('FIRST NAME', { exact: true }).focus();
+  await dismissSavedAlerts(page);
+  await amountBar(page, 'Book Now by Paying', eventPrice / 2).waitFor();
+}
+
+/** The details save themselves as a field is left, each save told by an alert: take them in. */
+async function dismissSavedAlerts(page: Page) {
+  const alert = page.getByRole('alertdialog');
+  for (;;) {
+    const shown = await alert
+      .first()
+      .waitFor({ timeout: 1500 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!shown) return;
+    await alert.first().getByRole('button', { name: 'OK', exact: true }).click();
+  }
+}
+
+export const checkOutHalf: RoadStep = {
+  screen: 'CheckOut (half)',
+  prepare: fillBookingDetails,
+  open: (page) => amountBar(page, 'Book Now by Paying').click(),
+  shown: (page) => amountBar(page, 'Pay Now', eventPrice / 2).waitFor(),
+};
+
+export async function applyCoupon(page: Page) {
+  // The last save of the details may end after the checkout opened.
+  await dismissSavedAlerts(page);
+  await page.getByLabel('Coupon', { exact: true }).fill(coupon.code);
+  await button(page, 'Apply').click();
+  await amountBar(page, 'Pay Now', eventPrice / 2 - coupon.off).waitFor();
+}
+
+/** "Pay Now" through the web sandbox's card sheet with its test card. */
+const payByCard = (amount: number) => async (page: Page) => {
+  await amountBar(page, 'Pay Now', amount).click();
+  const sheet = page.getByRole('dialog', { name: 'Payment' });
+  await sheet.getByLabel('Card number').fill('4242 4242 4242 4242');
+  await sheet.getByLabel('Expiry date').fill('12 / 34');
+  await sheet.getByLabel('Security code').fill('123');
+  await sheet.getByRole('button', { name: `Pay AED ${amount.toFixed(2)}`, exact: true }).click();
+};
+
+const successShown = (page: Page) =>
+  page.getByText('Your Event Created Successfully', { exact: true }).waitFor();
+
+export const successHalf: RoadStep = {
+  screen: 'Success (half)',
+  prepare: applyCoupon,
+  open: payByCard(eventPrice / 2 - coupon.off),
+  shown: successShown,
+};
+
+const openEvent = (page: Page) => button(page, `Open ${eventName}`);
+
+export const myEventsPartial: RoadStep = {
+  screen: 'MyEvents (partial)',
+  open: async (page) => {
+    // The success screen's own "My Events" button.
+    await button(page, 'My Events').click();
+    await page.getByRole('tab', { name: 'Partial', exact: true }).click();
+  },
+  shown: (page) => openEvent(page).waitFor(),
+};
+
+export const selectionsPartial: RoadStep = {
+  screen: 'UpdateSelectedAddons (partial)',
+  open: (page) => openEvent(page).click(),
+  shown: (page) => button(page, 'Book Now by Paying').waitFor(),
+};
+
+export const payBalanceOverView: RoadStep = {
+  screen: 'PayBalanceOverView',
+  open: (page) => button(page, 'Book Now by Paying').click(),
+  shown: (page) => amountBar(page, 'Complete Payment', eventPrice / 2).waitFor(),
+};
+
+export const checkOutBalance: RoadStep = {
+  screen: 'CheckOut (balance)',
+  open: (page) => amountBar(page, 'Complete Payment').click(),
+  shown: (page) => amountBar(page, 'Pay Now', eventPrice / 2).waitFor(),
+};
+
+export const successBalance: RoadStep = {
+  screen: 'Success (balance)',
+  open: payByCard(eventPrice / 2),
+  shown: successShown,
+};
+
+export const myEventsUpcoming: RoadStep = {
+  screen: 'MyEvents (upcoming)',
+  open: async (page) => {
+    await button(page, 'My Events').click();
+    await page.getByRole('tab', { name: 'Upcoming', exact: true }).click();
+  },
+  shown: (page) => page.getByText(eventName, { exact: true }).locator('visible=true').waitFor(),
+};
+
+/** From the selections to the event paid in full. */
+export const roadToUpcoming: RoadStep[] = [
+  checkOutOverView,
+  checkOutHalf,
+  successHalf,
+  myEventsPartial,
+  selectionsPartial,
+  payBalanceOverView,
+  checkOutBalance,
+  successBalance,
+  myEventsUpcoming,
+];
