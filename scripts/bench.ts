@@ -18,7 +18,9 @@ import {
   firstSlideDrawn,
   homeContentDrawn,
   nameEvent,
+  paymentScreensPresent,
   roadToSelections,
+  roadToUpcoming,
   selectAddons,
   serviceRows,
   tab,
@@ -134,6 +136,7 @@ async function roadFigures(browser: Browser, webUrl: string): Promise<ScreenFigu
   const steps: RoadStep[] = [
     { ...roadToSelections[0], open: (opened) => opened.goto(webUrl).then(() => {}) },
     ...roadToSelections.slice(1),
+    ...(paymentScreensPresent ? roadToUpcoming : []),
   ];
   for (const step of steps) {
     await step.prepare?.(page);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 
 import {
   createEvent,
@@ -21,6 +21,19 @@ import {
   venueName,
   venueServices,
   verification,
+  checkOutBalance,
+  checkOutHalf,
+  checkOutOverView,
+  coupon,
+  eventPrice,
+  myEventsPartial,
+  myEventsUpcoming,
+  payBalanceOverView,
+  paymentScreensPresent,
+  selectionsPartial,
+  successBalance,
+  successHalf,
+  tab,
   type RoadStep,
 } from './road.ts';
 import { openApp, type Session } from './session.ts';
@@ -76,12 +89,16 @@ describe('the whole road of one booking', () => {
   let session: Session | undefined;
   afterEach(() => session?.close());
 
-  it('a new customer walks from the first start to the selections of their event', async () => {
+  it('a new customer walks from the first start to a paid event, and logs out', async (t) => {
     session = await openApp();
     const { page } = session;
     page.setDefaultTimeout(15_000);
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));
+    const replies: Response[] = [];
+    page.on('response', (reply) => replies.push(reply));
+    const repliesTo = (pathname: string) =>
+      replies.filter((reply) => new URL(reply.url()).pathname === pathname);
 
     for (const step of [slides, homeAsGuest, eventTypes, nameEvent, createEvent]) {
       await walk(page, step);
@@ -139,6 +156,70 @@ describe('the whole road of one booking', () => {
       ],
     );
     assert.equal((await eventsOf(page, userId, 1)).data.length, 1);
+    assert.deepEqual(pageErrors, []);
+    if (!paymentScreensPresent) {
+      t.diagnostic('The payment screens are not on this branch: the road ends at the selections');
+      return;
+    }
+
+    // Half now, with a coupon, by the sandbox card: the event is partly paid.
+    for (const step of [checkOutOverView, checkOutHalf, successHalf]) await walk(page, step);
+    await walk(page, myEventsPartial);
+    assert.deepEqual(
+      (await eventsOf(page, userId, 2)).data.map((event) => event._id.userEventId),
+      [eventId],
+    );
+    await page.getByText(`AED ${eventPrice}  / Bal: AED${eventPrice / 2}`).waitFor();
+
+    // The balance, the same way: the event is upcoming.
+    for (const step of [selectionsPartial, payBalanceOverView, checkOutBalance, successBalance]) {
+      await walk(page, step);
+    }
+    await walk(page, myEventsUpcoming);
+    assert.deepEqual(
+      (await eventsOf(page, userId, 3)).data.map((event) => event._id.userEventId),
+      [eventId],
+    );
+    assert.deepEqual(await eventsOf(page, userId, 1), { data: [] });
+
+    // Two bookings, each paid by one intent of its amount, and no other charge.
+    const bookingIds = await Promise.all(
+      repliesTo('/user/bookEvent').map(
+        async (reply) => ((await reply.json()) as { data: { _id: string } }).data._id,
+      ),
+    );
+    const charged: number[] = [];
+    for (const bookingId of bookingIds) {
+      const booking = await standIn<{ status: string; paymentIntentId: string }>(
+        page,
+        `user/getBookingData?userEventId=${eventId}&bookingId=${bookingId}`,
+      );
+      assert.equal(booking.status, 'paid');
+      const intent = await standIn<{ amount: number; status: string }>(
+        page,
+        'user/paymentIntent_retrieve',
+        { paymentToken: booking.paymentIntentId },
+      );
+      assert.equal(intent.status, 'succeeded');
+      charged.push(intent.amount / 100);
+    }
+    assert.deepEqual(charged, [eventPrice / 2 - coupon.off, eventPrice / 2]);
+    assert.equal(repliesTo('/user/start-payment-flow').length, 2);
+    assert.equal(repliesTo('/sandbox/payment-intents/confirm').length, 2);
+
+    // Settings, logout, and a reload that starts clean: the slides, and nothing stored.
+    await tab(page, 'Settings').click();
+    await page.getByText('Layla Haddad', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Logout', exact: true }).click();
+    const prompt = page.getByRole('alertdialog', { name: 'Logout' });
+    await prompt.getByRole('button', { name: 'Logout', exact: true }).click();
+    await page.getByRole('button', { name: 'Request OTP', exact: true }).waitFor();
+    await page.reload();
+    await page.getByRole('button', { name: 'Skip and Continue', exact: true }).waitFor();
+    const stored = await page.evaluate(() =>
+      Object.keys(localStorage).filter((key) => key !== 'installed'),
+    );
+    assert.deepEqual(stored, []);
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 /**
@@ -356,11 +359,18 @@ export const successBalance: RoadStep = {
 export const myEventsUpcoming: RoadStep = {
   screen: 'MyEvents (upcoming)',
   open: async (page) => {
-    await button(page, 'My Events').click();
+    // This time through the dashboard, whose tabs lead on to Settings.
+    await button(page, 'Back Home').click();
+    await tab(page, 'My Events').click();
     await page.getByRole('tab', { name: 'Upcoming', exact: true }).click();
   },
   shown: (page) => page.getByText(eventName, { exact: true }).locator('visible=true').waitFor(),
 };
+
+/** The road goes on to the payment once its screens are in the app. */
+export const paymentScreensPresent = existsSync(
+  path.resolve(import.meta.dirname, '../../src/screens/bookings/check-out/CheckOut.tsx'),
+);
 
 /** From the selections to the event paid in full. */
 export const roadToUpcoming: RoadStep[] = [
