@@ -239,7 +239,7 @@ const styles = StyleSheet.create({
   field: { borderWidth: 1, borderColor: line, padding: 12, fontSize: 16, color: '#2d272c' },
   numberField: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   row: { flexDirection: 'row' },
-  half: { flex: 1, borderTopWidth: 0 },
+  half: { flexGrow: 1, flexBasis: 0, minWidth: 0, borderTopWidth: 0 },
   expiryField: { borderBottomLeftRadius: 8 },
   codeField: { borderLeftWidth: 0, borderBottomRightRadius: 8 },
   problem: { color: '#a41e1e', marginTop: 10 },
