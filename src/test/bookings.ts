@@ -8,7 +8,7 @@ export const venueListing = { id: '66b000000000000000000401', price: 6500 };
 export const venueTypeId = '6107cc6e6bec8630bc2d52b2';
 const birthdayTypeId = '65e000000000000000000001';
 
-type Answer = Pick<FilterValue, 'filterId' | 'type'> & Partial<FilterValue>;
+export type Answer = Pick<FilterValue, 'filterId' | 'type'> & Partial<FilterValue>;
 
 const auth = (token: string) => ({ headers: { authorization: token } });
 
