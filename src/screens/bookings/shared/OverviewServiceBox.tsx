@@ -52,8 +52,8 @@ export function OverviewServiceBox({
     alerts.show(reply.message ?? '');
     await invalidateEntry(queryClient, 'getUserEvents');
     await invalidateEntry(queryClient, 'vendorGetUserEvents');
-    // The selections screen lies below on the stack: this brings it back.
-    navigation.navigate('UpdateSelectedAddons');
+    // The selections screen lies below on the stack: this brings it back, closing the ones above.
+    navigation.navigate('UpdateSelectedAddons', undefined, { pop: true });
   });
 
   return (
