@@ -39,7 +39,11 @@ export function CheckOut(_props: RootScreenProps<'CheckOut'>) {
     return (
       <>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <DetailBox title="Event Details" lines={eventDetailLines(event._id.selectedFilters)} />
+          <DetailBox
+            title="Event Details"
+            lines={eventDetailLines(event._id.selectedFilters)}
+            emptyText="No date, time or place given"
+          />
           <DetailBox title="Personal Details" lines={personalLines(userData)} />
           <DetailBox title="Billing Address" lines={billingLines(userData)} separator=": " />
           <Coupon amount={price} onSuccess={setDiscount} />

@@ -9,11 +9,19 @@ export interface DetailBoxProps {
   lines: DetailLine[];
   /** "Label : value", or "Label: value" for the address lines. */
   separator?: ' : ' | ': ';
+  /** Shown in place of lines when there are none. */
+  emptyText?: string;
   children?: ReactNode;
 }
 
 /** A titled box of the checkout whose lines start with a small ring. */
-export function DetailBox({ title, lines, separator = ' : ', children }: DetailBoxProps) {
+export function DetailBox({
+  title,
+  lines,
+  separator = ' : ',
+  emptyText,
+  children,
+}: DetailBoxProps) {
   return (
     <View style={styles.box}>
       <Text accessibilityRole="header" style={styles.title}>
@@ -29,6 +37,7 @@ export function DetailBox({ title, lines, separator = ' : ', children }: DetailB
           </Text>
         </View>
       ))}
+      {lines.length === 0 && emptyText ? <Text style={styles.empty}>{emptyText}</Text> : null}
       {children}
     </View>
   );
@@ -57,4 +66,5 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   text: { flex: 1, color: themeColors.textDark, fontSize: 14 },
+  empty: { color: '#8a8a8a', fontSize: 14, marginTop: 4 },
 });
