@@ -24,7 +24,9 @@ export const payments = {
   async retrievePaymentIntent(clientSecret): Promise<RetrieveResult> {
     const { paymentIntent, error } = await retrievePaymentIntent(clientSecret);
     if (error || !paymentIntent) return { error: { message: error?.message ?? '' } };
-    return { paymentIntent: { id: paymentIntent.id, status: String(paymentIntent.status) } };
+    // The SDK's status enum ("Succeeded", ...), read as the text it is.
+    const succeeded = String(paymentIntent.status) === 'Succeeded';
+    return { paymentIntent: { id: paymentIntent.id, succeeded } };
   },
   Host: () => null,
 } satisfies PaymentsFacility;

@@ -23,10 +23,10 @@ export interface SheetResult {
   error?: SheetError;
 }
 
-/** A payment intent as the provider tells it: its id and how far it has got. */
+/** A payment intent as the provider tells it: its id, and whether the card was charged. */
 export interface RetrievedIntent {
   id: string;
-  status: string;
+  succeeded: boolean;
 }
 
 export type RetrieveResult =

@@ -64,15 +64,15 @@ describe('the web payment sheet', () => {
     await typeCard('4242424242424242');
     expect(screen.getByLabelText('Card number')).toHaveDisplayValue('4242 4242 4242 4242');
     expect(screen.getByLabelText('Expiry date')).toHaveDisplayValue('12 / 34');
-    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Pay AED 450.00' })));
-    await expect(result).resolves.toEqual({});
+    await fireEvent.press(screen.getByRole('button', { name: 'Pay AED 450.00' }));
+    expect(await act(() => result)).toEqual({});
     expect(statusOf(intent.id)).toBe('succeeded');
     expect(screen.queryByLabelText('Card number')).toBeNull();
 
     const sent = JSON.stringify(standIn.requests().map((seen) => seen.body));
     expect(sent).not.toMatch(/4242|12 \/ 34|"123"/);
     expect(await payments.retrievePaymentIntent(intent.client_secret)).toEqual({
-      paymentIntent: { id: intent.id, status: 'succeeded' },
+      paymentIntent: { id: intent.id, succeeded: true },
     });
   });
 

@@ -102,7 +102,7 @@ export const payments = {
   async retrievePaymentIntent(clientSecret): Promise<RetrieveResult> {
     try {
       const intent = await sandboxCall('retrieve', { client_secret: clientSecret });
-      return { paymentIntent: { id: intent.id, status: intent.status } };
+      return { paymentIntent: { id: intent.id, succeeded: intent.status === 'succeeded' } };
     } catch (error) {
       return { error: { message: errorText(error, 'The payment could not be retrieved') } };
     }

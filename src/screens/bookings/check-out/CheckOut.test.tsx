@@ -42,7 +42,8 @@ function fakeSheet() {
         '/sandbox/payment-intents/retrieve',
         { client_secret: clientSecret },
       );
-      return { paymentIntent: reply.data.data };
+      const { id, status } = reply.data.data;
+      return { paymentIntent: { id, succeeded: status === 'succeeded' } };
     });
   return { init, present, retrieve, secret: () => secret };
 }

@@ -127,7 +127,7 @@ export function useMakePayment({ total, bookingID, eventId }: PaymentRoadProps) 
     if (kept) {
       // A sheet left open when the app closed may have charged the card: ask the provider.
       const retrieved = await payments.retrievePaymentIntent(kept.clientSecret);
-      if (retrieved.paymentIntent?.status === 'succeeded') {
+      if (retrieved.paymentIntent?.succeeded) {
         await confirmAndLeave(retrieved.paymentIntent.id);
         return;
       }
