@@ -17,13 +17,24 @@ export async function pendingPaymentOf(bookingId: string): Promise<PendingPaymen
   return (await readAll()).find((payment) => payment.bookingId === bookingId);
 }
 
+/*
+ * A store that fails must not stop a payment half way: the back end refuses a second charge
+ * of a paid booking all the same, so the road goes on without the kept copy.
+ */
+async function write(payments: PendingPayment[]): Promise<void> {
+  try {
+    await storeJson(StorageKeys.pendingPayments, payments);
+  } catch {
+    // See above.
+  }
+}
+
 /** Keeps the payment as the one of its booking, in place of any earlier one. */
 export async function keepPendingPayment(payment: PendingPayment): Promise<void> {
   const others = (await readAll()).filter((kept) => kept.bookingId !== payment.bookingId);
-  await storeJson(StorageKeys.pendingPayments, [...others, payment]);
+  await write([...others, payment]);
 }
 
 export async function forgetPendingPayment(bookingId: string): Promise<void> {
-  const others = (await readAll()).filter((kept) => kept.bookingId !== bookingId);
-  await storeJson(StorageKeys.pendingPayments, others);
+  await write((await readAll()).filter((kept) => kept.bookingId !== bookingId));
 }
