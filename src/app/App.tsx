@@ -5,6 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { Prompt } from '../components/Prompt';
 import { alerts } from '../platform/alert';
+import { payments } from '../platform/payments';
 import { socialSignIn } from '../platform/socialSignIn';
 import { splash } from '../platform/splash';
 import { readStored } from '../state/asyncStore';
@@ -74,6 +75,7 @@ export function App() {
               </RootStack.Navigator>
             </NavigationContainer>
             <Prompt />
+            <payments.Host />
             <alerts.Host />
           </UserDataContextProvider>
         )}
