@@ -102,6 +102,8 @@ describe('every screen under faulty replies', () => {
 
   for (const screen of screens) {
     it(`${screen.name} shows its error or empty state, and works again after it`, async () => {
+      // A rule left by an earlier screen's failure must not reach this one.
+      await clearFaults();
       token ||= await demoToken();
       await session?.close();
       session = await openApp(
