@@ -62,7 +62,7 @@ async function failedState(page: Page, waitMs: number): Promise<'retry' | 'empty
 }
 
 async function underEachFault(page: Page, screen: ScreenRow) {
-  for (const reply of faults) {
+  for (const reply of faults.filter((fault) => !screen.gaps?.[fault])) {
     for (const { method, path } of screen.loads) await setFault({ method, path, reply });
     await screen.open(page);
     const shown = await failedState(page, (reply === 'hang' ? timeoutMs : 0) + 15_000).catch(

@@ -5,6 +5,8 @@
  */
 import type { Locator, Page } from 'playwright-core';
 
+import type { FaultKind } from '../../backend/src/faults.ts';
+
 /** The stand-in's demo account (backend/fixtures/demo-account.json). */
 export const demo = {
   email: 'demo@partivo.test',
@@ -33,6 +35,8 @@ export interface ScreenRow {
   content: (page: Page) => Locator;
   /** What the screen asks the back ends for as it opens. */
   loads: ScreenRequest[];
+  /** Faults the screen does not meet with an error or empty state yet, each with the reason. */
+  gaps?: Partial<Record<FaultKind, string>>;
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -93,7 +97,7 @@ const venueRow = (page: Page) =>
     .getByRole('button')
     .filter({ hasText: / available/ })
     .filter({ hasText: 'Venue' });
-const venueCard = (page: Page) => button(page, 'Al Noor Grand Ballroom');
+const venueCard = serviceCard;
 
 /** A seeded draft of the demo account, listed on My Events. */
 const seededDraft = 'Spring Picnic';
@@ -170,7 +174,7 @@ export const screens: ScreenRow[] = [
     },
     open: (page) => venueCard(page).click(),
     leave: goBack,
-    content: (page) => page.getByText('Sheikh Zayed Road, Trade Centre Dubai', { exact: true }),
+    content: (page) => page.getByRole('tab', { name: 'Services', exact: true }),
     loads: [
       { method: 'GET', path: '/api/v1/vendor-listing/*' },
       { method: 'GET', path: '/user/viewService' },
@@ -180,7 +184,7 @@ export const screens: ScreenRow[] = [
     name: 'MyEvents',
     signedIn: true,
     open: tab('My Events'),
-    content: (page) => page.getByText(seededDraft, { exact: true }),
+    content: (page) => page.getByText("Sara's 30th Birthday", { exact: true }),
     loads: [{ method: 'GET', path: '/user/getUserEvents' }],
   },
   {
@@ -188,7 +192,7 @@ export const screens: ScreenRow[] = [
     signedIn: true,
     before: async (page) => {
       await button(page, 'My Events').click();
-      await page.getByText(seededDraft, { exact: true }).waitFor();
+      await page.getByRole('tab', { name: 'Draft', exact: true }).click();
     },
     open: (page) => button(page, `Open ${seededDraft}`).click(),
     leave: goBack,
@@ -203,6 +207,7 @@ export const screens: ScreenRow[] = [
     signedIn: true,
     before: async (page) => {
       await button(page, 'My Events').click();
+      await page.getByRole('tab', { name: 'Draft', exact: true }).click();
       await button(page, `Open ${seededDraft}`).click();
     },
     open: (page) => button(page, 'Edit Filter').click(),

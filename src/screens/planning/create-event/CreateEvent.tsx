@@ -75,7 +75,11 @@ export function CreateEvent({ navigation, route }: RootScreenProps<'CreateEvent'
         secondOne={record.eventName}
       />
       <View style={styles.body}>
-        <QueryState query={form}>
+        <QueryState
+          query={form}
+          isEmpty={(reply) => !reply.data.result?.filters.length}
+          emptyMessage="This event type has no form yet"
+        >
           {(reply) => {
             const elements = reply.data.result;
             const complete = !!elements && collected.answers.length === elements.filters.length;
