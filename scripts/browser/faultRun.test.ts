@@ -54,10 +54,15 @@ const fits = (pattern: string, path: string) =>
  * What a screen shows for a load that failed or came back empty: the error panel with its
  * "Try again", or an empty list. Resolves with the one that showed.
  */
-async function failedState(page: Page, waitMs: number): Promise<'retry' | 'empty'> {
+async function failedState(
+  page: Page,
+  screen: ScreenRow,
+  waitMs: number,
+): Promise<'retry' | 'empty'> {
   const retry = page.getByRole('button', { name: 'Try again', exact: true }).first();
-  const empty = page.getByTestId('empty-list').first();
-  await retry.or(empty).waitFor({ timeout: waitMs });
+  let empty = page.getByTestId('empty-list').first();
+  if (screen.emptyState) empty = empty.or(screen.emptyState(page));
+  await retry.or(empty).first().waitFor({ timeout: waitMs });
   return (await retry.isVisible()) ? 'retry' : 'empty';
 }
 
@@ -65,13 +70,15 @@ async function underEachFault(page: Page, screen: ScreenRow) {
   for (const reply of faults.filter((fault) => !screen.gaps?.[fault])) {
     for (const { method, path } of screen.loads) await setFault({ method, path, reply });
     await screen.open(page);
-    const shown = await failedState(page, (reply === 'hang' ? timeoutMs : 0) + 15_000).catch(
-      (error: unknown) => {
-        throw new Error(`${screen.name} under ${reply}: no error or empty state`, {
-          cause: error,
-        });
-      },
-    );
+    const shown = await failedState(
+      page,
+      screen,
+      (reply === 'hang' ? timeoutMs : 0) + 15_000,
+    ).catch((error: unknown) => {
+      throw new Error(`${screen.name} under ${reply}: no error or empty state`, {
+        cause: error,
+      });
+    });
     await clearFaults();
     // The screen's way on works once the back ends answer again.
     if (shown === 'retry') {

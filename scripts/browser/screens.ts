@@ -33,6 +33,8 @@ export interface ScreenRow {
   leave?: (page: Page) => Promise<void>;
   /** What shows once the screen has loaded. */
   content: (page: Page) => Locator;
+  /** The screen's own sign of an empty reply, where it has one besides the empty list. */
+  emptyState?: (page: Page) => Locator;
   /** What the screen asks the back ends for as it opens. */
   loads: ScreenRequest[];
   /** Faults the screen does not meet with an error or empty state yet, each with the reason. */
@@ -138,6 +140,7 @@ export const screens: ScreenRow[] = [
     open: (page) => button(page, 'Next').click(),
     leave: goBack,
     content: (page) => page.getByLabel('Event Location', { exact: true }),
+    emptyState: (page) => page.getByText('Non', { exact: true }),
     loads: [
       { method: 'GET', path: '/user/event-form' },
       { method: 'GET', path: '/user/get-locations' },

@@ -75,11 +75,7 @@ export function CreateEvent({ navigation, route }: RootScreenProps<'CreateEvent'
         secondOne={record.eventName}
       />
       <View style={styles.body}>
-        <QueryState
-          query={form}
-          isEmpty={(reply) => !reply.data.result?.filters.length}
-          emptyMessage="This event type has no form yet"
-        >
+        <QueryState query={form}>
           {(reply) => {
             const elements = reply.data.result;
             const complete = !!elements && collected.answers.length === elements.filters.length;
