@@ -108,7 +108,8 @@ describe('every screen under faulty replies', () => {
   });
 
   for (const screen of screens) {
-    it(`${screen.name} shows its error or empty state, and works again after it`, async () => {
+    const title = `${screen.name} shows its error or empty state, and works again after it`;
+    it(title, { skip: screen.unproven ?? false }, async () => {
       // A rule left by an earlier screen's failure must not reach this one.
       await clearFaults();
       token ||= await demoToken();

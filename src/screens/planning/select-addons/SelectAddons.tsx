@@ -123,13 +123,7 @@ export function SelectAddons({ navigation, route }: RootScreenProps<'SelectAddon
       />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.services}>
-          <QueryState
-            query={services}
-            isEmpty={() => rows.length === 0}
-            emptyMessage="No services are offered for this event yet"
-          >
-            {(data) => content(data.results)}
-          </QueryState>
+          <QueryState query={services}>{(data) => content(data.results)}</QueryState>
         </View>
         {focused ? (
           <Packages
