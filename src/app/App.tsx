@@ -3,6 +3,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { retryLoad } from '../api/retryPolicy';
 import { Prompt } from '../components/Prompt';
 import { alerts } from '../platform/alert';
 import { payments } from '../platform/payments';
@@ -22,8 +23,8 @@ import { settings } from '../utils/settings';
 splash.keep();
 socialSignIn.configureGoogle(settings.googleClientId);
 
-/** The one server-state cache of the app, with the cache's own defaults. */
-export const queryClient = new QueryClient();
+/** The one server-state cache of the app; a failed load is tried again only where it may help. */
+export const queryClient = new QueryClient({ defaultOptions: { queries: { retry: retryLoad } } });
 
 const theme: Theme = {
   ...DefaultTheme,
