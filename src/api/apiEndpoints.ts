@@ -27,6 +27,7 @@ import {
   optionalText,
   record,
   recordOrEmpty,
+  requiredList,
   vendorEnvelope,
   vendorReply,
 } from './replySchema';
@@ -153,12 +154,15 @@ export const apiEndpoints = {
     '/user/CreateStripeCustomer',
     { reply: mainReply(recordOrEmpty({ stripeId: optionalText() })) },
   ),
-  /** The first element is the user's profile; an empty list makes the user a guest. */
+  /**
+   * The first element is the user's profile; an empty list makes the user a guest. A reply
+   * without the list says nothing of the user: it fails, so the user stays signed in.
+   */
   UserProfile: queryEntry<UserProfileParams>()(
     'UserProfile',
     'POST',
     '/user/UserProfile',
-    mainReply(list(userProfile)),
+    mainReply(requiredList(userProfile)),
   ),
   getDraft: queryEntry<DraftParams>()('getDraft', 'GET', '/user/getEventDraft', userEvents),
   getUserCards: queryEntry<Record<string, unknown>>()('getUserCards', 'POST', '/user/getUserCards'),

@@ -57,6 +57,12 @@ export function list<T>(of: ISchema<T>) {
     .default(() => []);
 }
 
+/**
+ * A list the reply must hold: its absence (or null) fails the reply as unreadable, where an
+ * empty list means none. For the replies whose empty list itself means something.
+ */
+export const requiredList = <T>(of: ISchema<T>) => array(of).defined().nonNullable();
+
 /** A record that must be there. */
 export const record = <S extends ObjectShape>(shape: S) => object(shape).defined();
 

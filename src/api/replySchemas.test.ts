@@ -39,7 +39,7 @@ describe('the reply schemas', () => {
       main({ result: { filters: [] } }),
       { result: { filters: [] }, appliedFilters: [] },
     ],
-    ['a profile list that is null is empty', apiEndpoints.UserProfile.reply, main(null), []],
+    ['an empty profile list', apiEndpoints.UserProfile.reply, main([]), []],
     [
       'fields no screen names pass through',
       authEndpoints.login.reply,
@@ -68,6 +68,7 @@ describe('the reply schemas', () => {
     ['a created event without its id', apiEndpoints.createEvent.reply, main({})],
     ['a created event with an empty id', apiEndpoints.createEvent.reply, main({ _id: '' })],
     ['a login without its token', authEndpoints.login.reply, main({ _id: 'u1' })],
+    ['a profile reply without its list', apiEndpoints.UserProfile.reply, main(null)],
     ['a payment intent without data', paymentEndpoints.startPaymentFlow.reply, main(null)],
     [
       'a balance of an unknown payment type',

@@ -76,8 +76,13 @@ describe('MyEventsTabs', () => {
       expect(listRequests()).toEqual([]);
     });
 
-    it('sends a signed-in user whose profile does not arrive to Login', async () => {
-      standIn.fault({ method: 'POST', path: '/user/UserProfile', reply: 'nullData' });
+    it('sends a signed-in user whose profile list comes back empty to Login', async () => {
+      standIn.fault({
+        method: 'POST',
+        path: '/user/UserProfile',
+        reply: 'json',
+        body: { statusCode: 200, message: 'Success', data: [] },
+      });
       await open();
       await findLanding('Login');
       expect(listRequests()).toEqual([]);

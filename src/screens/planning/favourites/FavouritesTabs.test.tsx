@@ -34,7 +34,12 @@ describe('FavouritesTabs', () => {
 
   it('sends a signed-in user whose profile comes back empty to Login', async () => {
     const { token } = await standIn.signInDemo();
-    standIn.fault({ method: 'POST', path: '/user/UserProfile', reply: 'nullData' });
+    standIn.fault({
+      method: 'POST',
+      path: '/user/UserProfile',
+      reply: 'json',
+      body: { statusCode: 200, message: 'Success', data: [] },
+    });
     await open(token);
     await findLanding('Login');
   });
@@ -64,6 +69,7 @@ describe('FavouritesTabs', () => {
       ['an HTML error page', 'html500', 'Network Error'],
       ['a dropped connection', 'drop', 'Network Error'],
       ['no answer before the timeout', 'hang', 'Network Error'],
+      ['a reply without the profile list', 'nullData', 'Network Error'],
     ] as const)(
       'keeps the user on the tab after %s, with the error and a way to try again',
       async (_case, reply, message) => {

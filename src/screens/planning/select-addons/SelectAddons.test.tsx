@@ -306,6 +306,23 @@ describe('SelectAddons', () => {
     },
   );
 
+  it('says no services are offered for a reply without the event, the packages strip kept', async () => {
+    const record = await event();
+    standIn.fault({
+      path: `/api/v1/user-event/${birthday}/${record.eventId}/services`,
+      reply: 'nullData',
+    });
+    writeEventData(record);
+    await renderWithProviders({
+      route: 'SelectAddons',
+      component: SelectAddons,
+      below: ['DashBoard'],
+    });
+    expect(await screen.findByText('No services are offered for this event yet')).toBeOnTheScreen();
+    expect(await screen.findByText('All Packages')).toBeOnTheScreen();
+    expect(screen.queryByText('Applied Filters: ')).toBeNull();
+  });
+
   it('says "Error Loading record" when the packages can’t be had', async () => {
     const record = await event();
     standIn.fault({

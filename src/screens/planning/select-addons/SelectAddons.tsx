@@ -13,10 +13,10 @@ import { useEventData } from '../../../state/useEventData';
 import { useUserData } from '../../../state/UserDataProvider';
 import { isGuestNow } from '../shared/guestHandOver';
 import { EventPlanPage } from '../shared/EventPlanPage';
-import { EventServices } from '../shared/EventServices';
+import { EventServices, noServicesText } from '../shared/EventServices';
 import { Packages } from '../shared/Packages';
 import { ServiceRowBox } from '../shared/ServiceRowBox';
-import { timelineRows, type ServiceRow } from '../shared/serviceRows';
+import { offersNoService, timelineRows, type ServiceRow } from '../shared/serviceRows';
 import { withPackage, withServiceType, type PackageChoice } from '../shared/serviceTypeChoice';
 
 /** "SelectAddons": the event's applied filters, its service types and the packages strip. */
@@ -103,7 +103,13 @@ export function SelectAddons({ navigation, route }: RootScreenProps<'SelectAddon
       }
     >
       <View style={styles.services}>
-        <QueryState query={services}>{(data) => content(data.results)}</QueryState>
+        <QueryState
+          query={services}
+          isEmpty={(data) => offersNoService(data.results)}
+          emptyMessage={noServicesText}
+        >
+          {(data) => content(data.results)}
+        </QueryState>
       </View>
       {focused ? (
         <Packages

@@ -6,6 +6,9 @@ import { FormatFilters } from './FormatFilters';
 import type { ServiceRow, TimelineRow } from './serviceRows';
 import { ServiceTimeline } from './ServiceTimeline';
 
+/** What stands instead of the timeline when the event has no service type to offer. */
+export const noServicesText = 'No services are offered for this event yet';
+
 /** An event's applied filters above the timeline of its service types. */
 export function EventServices({
   event,

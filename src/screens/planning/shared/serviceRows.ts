@@ -64,3 +64,14 @@ export function timelineRows(
     ...rowsOf(details?.professionals),
   ];
 }
+
+/**
+ * An event with no service type to offer: a reply without its event, or a type nothing is
+ * offered for yet. The screens say so instead of drawing bare filters and an empty timeline.
+ */
+export function offersNoService(event: VendorUserEvent | undefined): boolean {
+  const details = event?.event?.event_details;
+  return ![details?.primary, details?.addOns, details?.professionals].some(
+    (entries) => entries !== undefined && entries.length > 0,
+  );
+}

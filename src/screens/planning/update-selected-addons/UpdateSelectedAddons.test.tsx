@@ -227,6 +227,23 @@ describe('UpdateSelectedAddons', () => {
     expect(screen.queryByRole('button', { name: 'Book Now by Paying' })).toBeNull();
   });
 
+  it('says no services are offered for a reply without the event, with nothing to pay', async () => {
+    const record = await draftEvent();
+    standIn.fault({
+      path: `/api/v1/user-event/${birthday}/${record.eventId}/services`,
+      reply: 'nullData',
+    });
+    writeEventData(record);
+    await renderWithProviders({
+      route: 'UpdateSelectedAddons',
+      component: UpdateSelectedAddons,
+      token: (await standIn.signInDemo()).token,
+    });
+    expect(await screen.findByText('No services are offered for this event yet')).toBeOnTheScreen();
+    expect(screen.queryByText('Applied Filters: ')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Book Now by Paying' })).toBeNull();
+  });
+
   it('without the draft, rows show no choice and "Modify" chooses anew', async () => {
     standIn.fault({ path: '/user/getEventDraft', reply: 'error500' });
     const app = await open(await draftEvent());

@@ -10,9 +10,9 @@ import { Loading } from '../../../components/Loading';
 import { QueryState } from '../../../components/QueryState';
 import { useEventData } from '../../../state/useEventData';
 import { EventPlanPage } from '../shared/EventPlanPage';
-import { EventServices } from '../shared/EventServices';
+import { EventServices, noServicesText } from '../shared/EventServices';
 import { Packages } from '../shared/Packages';
-import { timelineRows } from '../shared/serviceRows';
+import { offersNoService, timelineRows } from '../shared/serviceRows';
 import { withPackage, type PackageChoice } from '../shared/serviceTypeChoice';
 import { TimeLineBox } from './TimeLineBox';
 import { useNewEventId } from './useNewEventId';
@@ -79,7 +79,12 @@ export function UpdateSelectedAddons({
     >
       <View style={styles.services}>
         {stored.ready ? (
-          <QueryState query={services} loadingWhileRefetching>
+          <QueryState
+            query={services}
+            loadingWhileRefetching
+            isEmpty={(data) => offersNoService(data.results)}
+            emptyMessage={noServicesText}
+          >
             {(data) => content(data.results)}
           </QueryState>
         ) : (
@@ -95,7 +100,8 @@ export function UpdateSelectedAddons({
           onSelectPackage={onSelectPackage}
         />
       ) : null}
-      {services.isSuccess ? (
+      {/* Nothing to pay for behind a failed or empty reply. */}
+      {services.isSuccess && !offersNoService(services.data.results) ? (
         <Button
           label="Book Now by Paying"
           style={styles.book}

@@ -43,6 +43,15 @@ describe('Settings', () => {
     expect(screen.getByText(demo.phone)).toBeOnTheScreen();
   });
 
+  it('keeps a user whose profile reply holds no list on the tab, with a retry that shows them', async () => {
+    const { token } = await standIn.signInDemo();
+    standIn.fault({ method: 'POST', path: '/user/UserProfile', reply: 'nullData', times: 1 });
+    const app = await open({ token });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Demo Customer')).toBeOnTheScreen();
+    expect(app.stack().map(([name]) => name)).toEqual(['DashBoard']);
+  });
+
   it('writes the name with capitals', async () => {
     await open();
     expect(screen.getByText('Sara Al Amiri')).toBeOnTheScreen();
