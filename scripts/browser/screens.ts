@@ -103,8 +103,11 @@ const venueRow = (page: Page) =>
     .filter({ hasText: 'Venue' });
 const venueCard = serviceCard;
 
-/** A seeded draft of the demo account, listed on My Events. */
-const seededDraft = 'Spring Picnic';
+/**
+ * A seeded draft of the demo account, listed on My Events, whose date is ahead (the app
+ * refuses to open a draft whose date has passed, as another seeded draft's has).
+ */
+const seededDraft = 'Team Offsite Dinner';
 
 /** Every screen that exists now; the payment screens join as rows of their own. */
 export const screens: ScreenRow[] = [
@@ -156,20 +159,20 @@ export const screens: ScreenRow[] = [
     leave: goBack,
     content: venueRow,
     loads: [{ method: 'GET', path: '/api/v1/user-event/*' }],
-    gaps: { nullData: 'an event without services shows its filters and an empty timeline' },
   },
   {
     name: 'SelectVenue',
-    signedIn: false,
+    signedIn: true,
     before: async (page) => {
       await answerEventForm(page);
       await createEvent(page);
     },
     open: (page) => venueRow(page).click(),
     leave: goBack,
-    content: venueCard,
+    // Venue cards carry a favourites heart; the package cards of the screen beneath do not.
+    content: (page) =>
+      page.getByRole('button', { name: /^(Add to|Remove from) favourites$/ }).first(),
     loads: [{ method: 'GET', path: '/api/v1/user-event/*' }],
-    unproven: 'the first venue card is not found after the tap on the Venue row',
   },
   {
     name: 'VenueServices',
@@ -204,7 +207,6 @@ export const screens: ScreenRow[] = [
     open: (page) => button(page, `Open ${seededDraft}`).click(),
     leave: goBack,
     content: (page) => button(page, 'Edit Filter'),
-    unproven: 'the opened draft does not show "Edit Filter" in time',
     loads: [
       { method: 'GET', path: '/user/getEventDraft' },
       { method: 'GET', path: '/api/v1/user-event/*' },
@@ -221,7 +223,7 @@ export const screens: ScreenRow[] = [
     open: (page) => button(page, 'Edit Filter').click(),
     leave: goBack,
     content: (page) => button(page, 'Update Filters'),
-    unproven: 'reached through UpdateSelectedAddons, whose row is not proven yet',
+    emptyState: (page) => page.getByText('None', { exact: true }),
     loads: [
       { method: 'GET', path: '/user/event-filters' },
       { method: 'GET', path: '/user/get-locations' },
@@ -240,7 +242,6 @@ export const screens: ScreenRow[] = [
     open: tab('Settings'),
     content: (page) => page.getByRole('heading', { name: 'Demo Customer' }),
     loads: [{ method: 'POST', path: '/user/UserProfile' }],
-    gaps: { nullData: 'a profile reply without the profile counts as signed out' },
   },
   {
     name: 'Notifications',
