@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { FaultKind } from '../../backend/src/faults.ts';
 import { clearFaults, setFault } from './faults.ts';
-import { demo, screens, type ScreenRow } from './screens.ts';
+import { demo, screens, type ScreenRequest, type ScreenRow, type ScreenSubmit } from './screens.ts';
 import { openApp, type Session } from './session.ts';
 
 const mainUrl = process.env.MAIN_URL ?? 'http://127.0.0.1:4000/';
@@ -13,6 +13,12 @@ const timeoutMs = Number(process.env.REQUEST_TIMEOUT_MS ?? 30_000);
 
 /** Each broken answer a back end may give; `hang` never answers, so the clients' time-out ends it. */
 const faults: FaultKind[] = ['error500', 'html500', 'drop', 'nullData', 'notJson', 'hang'];
+
+/** The stand-in's seeded data again. */
+async function reset() {
+  const reply = await fetch(new URL('__reset', mainUrl), { method: 'POST' });
+  if (!reply.ok) throw new Error(`The stand-in would not reset (${reply.status})`);
+}
 
 async function demoToken(): Promise<string> {
   const login = await fetch(new URL('user/login', mainUrl), {
@@ -99,9 +105,75 @@ async function underEachFault(page: Page, screen: ScreenRow) {
   }
 }
 
+/** Resolves once a request like `request` has had its answer, or failed without one. */
+function requestSettled(page: Page, request: ScreenRequest, waitMs: number): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const settle = (sent: { url: () => string; method: () => string }) => {
+      if (sent.method() !== request.method || !fits(request.path, new URL(sent.url()).pathname))
+        return;
+      stop();
+      resolve();
+    };
+    const timer = setTimeout(() => {
+      stop();
+      reject(new Error(`no ${request.method} ${request.path} was sent`));
+    }, waitMs);
+    const stop = () => {
+      clearTimeout(timer);
+      page.off('requestfinished', settle);
+      page.off('requestfailed', settle);
+    };
+    page.on('requestfinished', settle);
+    page.on('requestfailed', settle);
+  });
+}
+
+/** Takes in the in-app alert on top, if one shows. */
+async function dismissAlert(page: Page) {
+  const alert = page.getByRole('alertdialog').first();
+  if (!(await alert.isVisible())) return;
+  await alert.getByRole('button').first().click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+/**
+ * Presses on under each fault of the request the press sends: every press must send it (no
+ * dead button) and tell the failure; with the faults cleared the same press goes through.
+ */
+async function underEachSubmitFault(page: Page, screen: ScreenRow, submit: ScreenSubmit) {
+  const { method, path } = submit.request;
+  const what = `${screen.name} (${method} ${path})`;
+  for (const reply of faults.filter((fault) => !submit.passes?.[fault])) {
+    await setFault({ method, path, reply });
+    await submit.fill?.(page);
+    const settled = requestSettled(page, submit.request, timeoutMs + 15_000);
+    await submit.press(page);
+    await settled.catch((error: unknown) => {
+      throw new Error(`${what} under ${reply}: the press sent nothing`, { cause: error });
+    });
+    await submit
+      .failed(page)
+      .waitFor({ timeout: 15_000 })
+      .catch((error: unknown) => {
+        throw new Error(`${what} under ${reply}: no failure told`, { cause: error });
+      });
+    await clearFaults();
+    await dismissAlert(page);
+  }
+  await submit.fill?.(page);
+  await submit.press(page);
+  await submit
+    .done(page)
+    .waitFor()
+    .catch((error: unknown) => {
+      throw new Error(`${what}: the press did not go through once the faults were gone`, {
+        cause: error,
+      });
+    });
+}
+
 describe('every screen under faulty replies', () => {
   let session: Session | undefined;
-  let token = '';
   after(async () => {
     await clearFaults();
     await session?.close();
@@ -110,17 +182,18 @@ describe('every screen under faulty replies', () => {
   for (const screen of screens) {
     const title = `${screen.name} shows its error or empty state, and works again after it`;
     it(title, { skip: screen.unproven ?? false }, async () => {
-      // A rule left by an earlier screen's failure must not reach this one.
+      // A rule left by an earlier screen's failure must not reach this one, nor what an
+      // earlier screen's sends changed (a booking, a new password).
       await clearFaults();
-      token ||= await demoToken();
+      await reset();
+      const token = await demoToken();
       await session?.close();
-      session = await openApp(
-        screen.signedIn ? { skipSwiper: 'true', token } : { skipSwiper: 'true' },
-      );
+      const storage: Record<string, string> = screen.firstStart ? {} : { skipSwiper: 'true' };
+      session = await openApp(screen.signedIn ? { ...storage, token } : storage);
       const { page } = session;
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));
-      await page.getByText("Let's start planning your event").waitFor();
+      if (!screen.firstStart) await page.getByText("Let's start planning your event").waitFor();
       await screen.before?.(page);
 
       // It works, and asks for what the table says.
@@ -137,9 +210,15 @@ describe('every screen under faulty replies', () => {
           `${screen.name} sent no ${method} ${path}: ${sent.join(', ')}`,
         );
       }
-      await screen.leave?.(page);
-
-      await underEachFault(page, screen);
+      if (screen.loads.length > 0) {
+        await screen.leave?.(page);
+        await underEachFault(page, screen);
+        if (screen.submits) {
+          await screen.open(page);
+          await screen.content(page).waitFor();
+        }
+      }
+      for (const submit of screen.submits ?? []) await underEachSubmitFault(page, screen, submit);
       assert.deepEqual(pageErrors, [], `${screen.name} threw`);
     });
   }

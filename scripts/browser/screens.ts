@@ -37,10 +37,33 @@ export interface ScreenRow {
   emptyState?: (page: Page) => Locator;
   /** What the screen asks the back ends for as it opens. */
   loads: ScreenRequest[];
+  /** What the screen sends when the user presses on: each is failed in turn, then goes through. */
+  submits?: ScreenSubmit[];
+  /** Opened on a first start, the slides not yet skipped. */
+  firstStart?: boolean;
   /** Faults the screen does not meet with an error or empty state yet, each with the reason. */
   gaps?: Partial<Record<FaultKind, string>>;
   /** Why the row's steps are not yet proven in the browser; the fault run skips it meanwhile. */
   unproven?: string;
+}
+
+/**
+ * A press that sends a request. Under each fault the press must tell that it failed (an
+ * alert, which is then dismissed, or an inline error); with the fault cleared, the same press
+ * goes through.
+ */
+export interface ScreenSubmit {
+  /** What the press sends; the fault is set on it. */
+  request: ScreenRequest;
+  /** What the user types before each press (a failed code check empties its cells). */
+  fill?: (page: Page) => Promise<void>;
+  press: (page: Page) => Promise<void>;
+  /** How the screen tells a failed send. */
+  failed: (page: Page) => Locator;
+  /** What shows once the send went through. */
+  done: (page: Page) => Locator;
+  /** Faults the screen rightly takes as a success, each with the reason. */
+  passes?: Partial<Record<FaultKind, string>>;
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -95,6 +118,59 @@ async function fillEventForm(page: Page) {
   await page.getByLabel('Age Group', { exact: true }).selectOption({ label: 'Adults (20+)' });
 }
 
+const webUrl = process.env.WEB_URL ?? 'http://127.0.0.1:8081/';
+
+/** The tab bar's button: the home screen's avatar is a second "Settings" button. */
+const tabButton = (page: Page, name: string) =>
+  page.getByTestId('tab-bar-strip').getByRole('button', { name, exact: true });
+/** The dashboard, shown again: its tab bar. */
+const dashboard = (page: Page) => page.getByTestId('tab-bar-strip');
+/** The in-app alert titled `title`. */
+const alertTitled = (title: string) => (page: Page) =>
+  page.getByRole('alertdialog', { name: title, exact: true });
+/** An error told in the screen itself, under the button that failed. */
+const inlineError = (page: Page) => page.getByRole('alert').locator('visible=true').first();
+/** A screen that no other leads to, at its address (the web build opens it over the dashboard). */
+const atAddress = (address: string) => async (page: Page) => {
+  await page.goto(new URL(address, webUrl).href);
+};
+/** The field labelled `label` on the screen on top (screens below stay in the page, hidden). */
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).locator('visible=true');
+
+/** A guest pressing a guarded tab lands on Login. */
+const toLogin = (page: Page) => tabButton(page, 'Favourites').click();
+
+/** The sandbox's one-time code (no SMS or mail here), and a new password for the account rows. */
+const sandboxCode = '1234';
+const newPassword = 'Layla@Party2030';
+const verificationCode = (prompt: string, identifier: string) => (page: Page) =>
+  page.getByLabel(`${prompt}${identifier}`, { exact: true }).fill(sandboxCode);
+
+async function startSignUp(page: Page, email: string) {
+  await toLogin(page);
+  await page.getByRole('link', { name: 'Sign Up', exact: true }).click();
+  await field(page, 'Enter Phone Number / Email ID').fill(email);
+}
+
+/** The bar at the foot of the screen on top, such as "AED 4400, Pay Now". */
+const amountBar = (page: Page, label: string) =>
+  page.getByRole('button', { name: new RegExp(`^AED [0-9.]+, ${label}$`) }).locator('visible=true');
+
+/** The card sheet of the web build, filled with the sandbox's test card. */
+const paymentSheet = (page: Page) => page.getByRole('dialog', { name: 'Payment' });
+async function fillSheet(page: Page) {
+  const sheet = paymentSheet(page);
+  await sheet.getByLabel('Card number').fill('4242 4242 4242 4242');
+  await sheet.getByLabel('Expiry date').fill('12 / 34');
+  await sheet.getByLabel('Security code').fill('123');
+}
+const paySheet = (page: Page) =>
+  paymentSheet(page)
+    .getByRole('button', { name: /^Pay AED / })
+    .click();
+const paid = (page: Page) => page.getByText('Your Event Created Successfully', { exact: true });
+
 const createEvent = (page: Page) => button(page, 'Create your Event').click();
 const venueRow = (page: Page) =>
   page
@@ -109,7 +185,35 @@ const venueCard = serviceCard;
  */
 const seededDraft = 'Team Offsite Dinner';
 
-/** Every screen that exists now; the payment screens join as rows of their own. */
+/** A seeded event of the demo account, paid in half: its balance is due. */
+const seededPartial = 'Omar & Layla Engagement';
+
+async function openDraft(page: Page) {
+  await tabButton(page, 'My Events').click();
+  await page.getByRole('tab', { name: 'Draft', exact: true }).click();
+  await button(page, `Open ${seededDraft}`).click();
+  await button(page, 'Book Now by Paying').waitFor();
+}
+
+/** From the home tab to the checkout of the seeded draft, booked in full. */
+async function toCheckOut(page: Page) {
+  await openDraft(page);
+  await button(page, 'Book Now by Paying').click();
+  await page.getByText('Personal Details', { exact: true }).waitFor();
+  await amountBar(page, 'Book Now by Paying').click();
+  await amountBar(page, 'Pay Now').waitFor();
+}
+
+/** From the home tab to the seeded draft paid, on the success screen. */
+async function payDraft(page: Page) {
+  await toCheckOut(page);
+  await amountBar(page, 'Pay Now').click();
+  await fillSheet(page);
+  await paySheet(page);
+  await paid(page).waitFor();
+}
+
+/** Every screen of the app. */
 export const screens: ScreenRow[] = [
   {
     name: 'Home',
@@ -250,5 +354,380 @@ export const screens: ScreenRow[] = [
     leave: goBack,
     content: (page) => page.getByText(/Your profile is complete/),
     loads: [{ method: 'GET', path: '/user/get-notification' }],
+  },
+  {
+    name: 'SwiperPage',
+    signedIn: false,
+    firstStart: true,
+    open: async () => {},
+    content: (page) => button(page, 'Skip and Continue'),
+    loads: [],
+  },
+  {
+    name: 'Login',
+    signedIn: false,
+    open: toLogin,
+    content: (page) => button(page, 'Request OTP'),
+    loads: [],
+    submits: [
+      {
+        request: { method: 'POST', path: '/user/login' },
+        fill: async (page) => {
+          await page.getByLabel('PHONE NUMBER / EMAIL ID').fill(demo.email);
+          await page.getByLabel('PASSWORD', { exact: true }).fill(demo.password);
+        },
+        press: (page) => button(page, 'Login').click(),
+        failed: alertTitled('Login Error'),
+        done: dashboard,
+      },
+    ],
+  },
+  {
+    name: 'OtpLogin',
+    signedIn: false,
+    before: async (page) => {
+      await toLogin(page);
+      await page.getByLabel('PHONE NUMBER / EMAIL ID').fill(demo.email);
+    },
+    open: (page) => button(page, 'Request OTP').click(),
+    content: (page) => button(page, 'VERIFY'),
+    loads: [],
+    submits: [
+      {
+        request: { method: 'POST', path: '/user/verifyOtp' },
+        fill: verificationCode('Please type the verification code send to ', demo.email),
+        press: (page) => button(page, 'VERIFY').click(),
+        failed: alertTitled('Verification Failed'),
+        done: dashboard,
+      },
+    ],
+  },
+  {
+    name: 'SignUp',
+    signedIn: false,
+    before: toLogin,
+    open: (page) => page.getByRole('link', { name: 'Sign Up', exact: true }).click(),
+    content: (page) => field(page, 'Enter Phone Number / Email ID'),
+    loads: [],
+    submits: [
+      {
+        request: { method: 'POST', path: '/user/signUp' },
+        fill: (page) => field(page, 'Enter Phone Number / Email ID').fill('sign.up@example.test'),
+        press: (page) => button(page, 'Next').click(),
+        failed: alertTitled('SignUp Failed'),
+        done: (page) => button(page, 'VERIFY'),
+      },
+    ],
+  },
+  {
+    name: 'Verification',
+    signedIn: false,
+    before: (page) => startSignUp(page, 'verify.code@example.test'),
+    open: (page) => button(page, 'Next').click(),
+    content: (page) => button(page, 'VERIFY'),
+    loads: [],
+    submits: [
+      {
+        request: { method: 'POST', path: '/user/verifyOtp' },
+        fill: verificationCode(
+          'Please enter the verification code send to ',
+          'verify.code@example.test',
+        ),
+        press: (page) => button(page, 'VERIFY').click(),
+        failed: alertTitled('Verifications Failed'),
+        done: (page) => field(page, 'CREATE PASSWORD'),
+      },
+    ],
+  },
+  {
+    name: 'CreatePassword',
+    signedIn: false,
+    before: async (page) => {
+      await startSignUp(page, 'new.password@example.test');
+      await button(page, 'Next').click();
+      await verificationCode(
+        'Please enter the verification code send to ',
+        'new.password@example.test',
+      )(page);
+    },
+    open: (page) => button(page, 'VERIFY').click(),
+    content: (page) => field(page, 'CREATE PASSWORD'),
+    loads: [],
+    submits: [
+      {
+        request: { method: 'POST', path: '/user/updatePassword' },
+        fill: (page) => field(page, 'CREATE PASSWORD').fill(newPassword),
+        press: (page) => button(page, 'Next').click(),
+        failed: alertTitled('Error Completing Operation'),
+        done: dashboard,
+      },
+    ],
+  },
+  {
+    name: 'ForgotPassword',
+    signedIn: false,
+    before: toLogin,
+    open: (page) => button(page, 'Forgot Password?').click(),
+    content: (page) => button(page, 'Next'),
+    loads: [],
+    submits: [
+      {
+        request: { method: 'POST', path: '/user/forgetPassword' },
+        fill: (page) => field(page, 'PHONE NUMBER / EMAIL ID').fill(demo.email),
+        press: (page) => button(page, 'Next').click(),
+        failed: alertTitled('Password Reset Error'),
+        done: (page) => button(page, 'VERIFY'),
+      },
+    ],
+  },
+  {
+    name: 'PrivacyPolicy',
+    signedIn: false,
+    before: async (page) => {
+      await toLogin(page);
+      await button(page, 'Social Login').click();
+    },
+    open: (page) => page.getByRole('link', { name: 'Privacy Policy', exact: true }).click(),
+    leave: goBack,
+    content: (page) => page.getByRole('heading', { name: 'Privacy Policy', exact: true }),
+    loads: [],
+  },
+  {
+    name: 'TermsAndConditions',
+    signedIn: true,
+    before: (page) => tabButton(page, 'Settings').click(),
+    open: (page) => button(page, 'Terms & Conditions').click(),
+    leave: goBack,
+    content: (page) => page.getByRole('heading', { name: 'Terms and Conditions', exact: true }),
+    loads: [],
+  },
+  {
+    name: 'Invite',
+    signedIn: true,
+    before: (page) => tabButton(page, 'Settings').click(),
+    open: (page) => button(page, 'Invite').click(),
+    leave: goBack,
+    content: (page) => button(page, 'Copy to Clipboard'),
+    loads: [],
+  },
+  {
+    name: 'EditProfile',
+    signedIn: true,
+    before: (page) => tabButton(page, 'Settings').click(),
+    open: (page) => button(page, 'Edit Profile').click(),
+    leave: goBack,
+    content: (page) => field(page, 'FIRST NAME'),
+    loads: [],
+    submits: [
+      {
+        request: { method: 'POST', path: '/user/updateAccount' },
+        fill: (page) => field(page, 'FIRST NAME').fill('Layla'),
+        press: (page) => button(page, 'Save Changes').click(),
+        failed: alertTitled('Error Completing Operation'),
+        done: alertTitled('Account Updated'),
+      },
+    ],
+  },
+  {
+    name: 'UpdatePassword',
+    signedIn: true,
+    before: (page) => tabButton(page, 'Settings').click(),
+    open: (page) => button(page, 'Change Password').click(),
+    leave: goBack,
+    content: (page) => field(page, 'OLD PASSWORD'),
+    loads: [],
+    submits: [
+      {
+        request: { method: 'POST', path: '/user/updatePassword' },
+        fill: async (page) => {
+          await field(page, 'OLD PASSWORD').fill(demo.password);
+          await field(page, 'NEW PASSWORD').fill(newPassword);
+          await field(page, 'CONFIRM PASSWORD').fill(newPassword);
+        },
+        press: (page) => button(page, 'Update').click(),
+        failed: alertTitled('Error Completing Operation'),
+        done: alertTitled('Password Updated'),
+      },
+    ],
+  },
+  {
+    name: 'DeleteAccount',
+    signedIn: true,
+    before: (page) => tabButton(page, 'Settings').click(),
+    open: (page) => button(page, 'Terminate Account').click(),
+    leave: goBack,
+    content: (page) => field(page, 'Reason for Request'),
+    loads: [],
+    submits: [
+      {
+        request: { method: 'POST', path: '/user/account-deactivation-request' },
+        fill: (page) => field(page, 'Reason for Request').fill('Moving abroad'),
+        press: (page) => button(page, 'Yes, Cancel').click(),
+        failed: alertTitled('Error'),
+        done: (page) => page.getByRole('alertdialog').filter({ hasNotText: /^Error/ }),
+      },
+    ],
+  },
+  {
+    name: 'ContactPage',
+    signedIn: true,
+    open: atAddress('contact'),
+    content: (page) => field(page, 'Full Name'),
+    loads: [],
+    submits: [
+      {
+        request: { method: 'POST', path: '/user/contactUs' },
+        fill: async (page) => {
+          await field(page, 'Full Name').fill('Layla Haddad');
+          await field(page, 'Mobile Number').fill('971501112233');
+          await field(page, 'Email Id').fill('layla.haddad@example.test');
+          await field(page, 'Message').fill('Can you cater for 200 guests?');
+        },
+        press: (page) => button(page, 'Submit').click(),
+        failed: inlineError,
+        done: (page) => page.getByRole('alertdialog').filter({ hasText: 'Thank you!' }),
+      },
+    ],
+  },
+  {
+    name: 'AddCard',
+    signedIn: true,
+    open: atAddress('add-card'),
+    content: (page) => field(page, 'Card Number'),
+    loads: [],
+    submits: [
+      {
+        request: { method: 'POST', path: '/user/AddUserCard' },
+        fill: async (page) => {
+          await field(page, 'Card Number').fill('5555555555554444');
+          await field(page, 'Expiration').fill('0439');
+          await field(page, 'Security Code').fill('918');
+        },
+        press: (page) => button(page, 'Add Card').click(),
+        failed: alertTitled('Error Add New Card'),
+        done: alertTitled('Success'),
+      },
+    ],
+  },
+  {
+    name: 'Reviews',
+    signedIn: true,
+    before: (page) => tabButton(page, 'My Events').click(),
+    open: (page) => button(page, "Review Sara's 30th Birthday").click(),
+    leave: goBack,
+    content: (page) => button(page, 'Add Review').first(),
+    // A rating that cannot be had reads "0", and no review can be added meanwhile.
+    emptyState: (page) => page.getByText('0', { exact: true }).first(),
+    loads: [{ method: 'GET', path: '/user/getServiceReview' }],
+    submits: [
+      {
+        request: { method: 'POST', path: '/user/RateReview' },
+        fill: async (page) => {
+          // The sheet stays open after a failed send, with what was typed.
+          const review = page.getByLabel('Your review', { exact: true });
+          if (!(await review.isVisible())) await button(page, 'Add Review').first().click();
+          await review.fill('Lovely evening, on time and friendly.');
+        },
+        press: (page) => button(page, 'Submit').click(),
+        failed: alertTitled('Error Submitting Review'),
+        done: alertTitled('Review Successfully Submitted'),
+      },
+    ],
+  },
+  {
+    name: 'CheckOutOverView',
+    signedIn: true,
+    before: openDraft,
+    open: (page) => button(page, 'Book Now by Paying').click(),
+    leave: goBack,
+    content: (page) => page.getByText('Personal Details', { exact: true }),
+    loads: [{ method: 'GET', path: '/user/getEventDraft' }],
+    submits: [
+      {
+        request: { method: 'POST', path: '/user/bookEvent' },
+        press: (page) => amountBar(page, 'Book Now by Paying').click(),
+        failed: alertTitled('Error Booking Event'),
+        done: (page) => amountBar(page, 'Pay Now'),
+      },
+    ],
+  },
+  {
+    name: 'CheckOut',
+    signedIn: true,
+    before: async (page) => {
+      await openDraft(page);
+      await button(page, 'Book Now by Paying').click();
+      await page.getByText('Personal Details', { exact: true }).waitFor();
+    },
+    open: (page) => amountBar(page, 'Book Now by Paying').click(),
+    leave: goBack,
+    content: (page) => amountBar(page, 'Pay Now'),
+    loads: [{ method: 'GET', path: '/user/getBookingData' }],
+    submits: [
+      {
+        request: { method: 'POST', path: '/user/applycouponcode' },
+        fill: (page) => page.getByLabel('Coupon', { exact: true }).fill('WELCOME50'),
+        press: (page) => button(page, 'Apply').click(),
+        failed: alertTitled('Error Applying Coupon'),
+        done: (page) => page.getByText(/^Amount to Pay: AED /),
+      },
+      {
+        request: { method: 'POST', path: '/user/start-payment-flow' },
+        press: (page) => amountBar(page, 'Pay Now').click(),
+        failed: alertTitled('Error'),
+        done: paymentSheet,
+      },
+      {
+        // The sheet's own confirm, to the card provider (the stand-in's sandbox here).
+        request: { method: 'POST', path: '/sandbox/payment-intents/confirm' },
+        fill: fillSheet,
+        press: paySheet,
+        failed: (page) => paymentSheet(page).getByRole('alert'),
+        done: paid,
+      },
+    ],
+  },
+  {
+    name: 'Success',
+    signedIn: true,
+    before: async (page) => {
+      await toCheckOut(page);
+      await amountBar(page, 'Pay Now').click();
+      await fillSheet(page);
+    },
+    open: paySheet,
+    content: paid,
+    loads: [],
+  },
+  {
+    // The same tabs as the My Events tab, whose row puts them under each fault.
+    name: 'MyEventsScreen',
+    signedIn: true,
+    before: payDraft,
+    open: (page) => button(page, 'My Events').click(),
+    content: (page) => page.getByText("Sara's 30th Birthday", { exact: true }),
+    loads: [],
+  },
+  {
+    name: 'PayBalanceOverView',
+    signedIn: true,
+    before: async (page) => {
+      await tabButton(page, 'My Events').click();
+      await page.getByRole('tab', { name: 'Partial', exact: true }).click();
+      await button(page, `Open ${seededPartial}`).click();
+      await button(page, 'Book Now by Paying').waitFor();
+    },
+    open: (page) => button(page, 'Book Now by Paying').click(),
+    leave: goBack,
+    content: (page) => amountBar(page, 'Complete Payment'),
+    loads: [{ method: 'POST', path: '/user/payBalance' }],
+    submits: [
+      {
+        request: { method: 'POST', path: '/user/bookEvent' },
+        press: (page) => amountBar(page, 'Complete Payment').click(),
+        failed: alertTitled('Error Booking Event'),
+        done: (page) => amountBar(page, 'Pay Now'),
+      },
+    ],
   },
 ];
