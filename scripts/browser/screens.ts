@@ -467,7 +467,7 @@ export const screens: ScreenRow[] = [
     name: 'ForgotPassword',
     signedIn: false,
     before: toLogin,
-    open: (page) => button(page, 'Forgot Password?').click(),
+    open: (page) => page.getByRole('link', { name: 'Forgot Password?', exact: true }).click(),
     content: (page) => button(page, 'Next'),
     loads: [],
     submits: [
@@ -565,6 +565,7 @@ export const screens: ScreenRow[] = [
         press: (page) => button(page, 'Yes, Cancel').click(),
         failed: alertTitled('Error'),
         done: (page) => page.getByRole('alertdialog').filter({ hasNotText: /^Error/ }),
+        passes: { nullData: 'a 200 takes the request: the reply is read for its message alone' },
       },
     ],
   },
@@ -586,6 +587,7 @@ export const screens: ScreenRow[] = [
         press: (page) => button(page, 'Submit').click(),
         failed: inlineError,
         done: (page) => page.getByRole('alertdialog').filter({ hasText: 'Thank you!' }),
+        passes: { nullData: 'a 200 takes the message: the reply is read for its message alone' },
       },
     ],
   },
@@ -616,8 +618,13 @@ export const screens: ScreenRow[] = [
     open: (page) => button(page, "Review Sara's 30th Birthday").click(),
     leave: goBack,
     content: (page) => button(page, 'Add Review').first(),
-    // A rating that cannot be had reads "0", and no review can be added meanwhile.
-    emptyState: (page) => page.getByText('0', { exact: true }).first(),
+    // A rating that cannot be had reads "0" (no review can be added meanwhile); a reply
+    // without reviews rates the service 0.
+    emptyState: (page) =>
+      page
+        .getByText('0', { exact: true })
+        .or(page.getByLabel('Rated 0 out of 5', { exact: true }))
+        .first(),
     loads: [{ method: 'GET', path: '/user/getServiceReview' }],
     submits: [
       {
