@@ -1,0 +1,79 @@
+import { readFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+
+import type { AxeResults, ImpactValue, NodeResult, Result } from 'axe-core';
+import type { Page } from 'playwright-core';
+
+const axeSource = await readFile(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+
+/** A text colour on a fill that stays below the contrast minimum because the design fixes both. */
+export interface ContrastException {
+  foreground: string;
+  background: string;
+  /** The ratio the pair has, as the audit measures it. */
+  ratio: number;
+  why: string;
+}
+
+/** What fails an audit: anything a screen reader or keyboard user cannot get past. */
+const blocking: readonly ImpactValue[] = ['critical', 'serious'];
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+  contrastRatio?: number;
+}
+
+function isException(node: NodeResult, exceptions: readonly ContrastException[]): boolean {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+    | ContrastData
+    | undefined;
+  if (!data?.fgColor || !data.bgColor) return false;
+  const pair = [data.fgColor, data.bgColor].map((colour) => colour.toLowerCase());
+  return exceptions.some(
+    (known) =>
+      known.foreground.toLowerCase() === pair[0] &&
+      known.background.toLowerCase() === pair[1] &&
+      // The same pair drawn in another way (another size or weight) still counts as known.
+      Math.abs((data.contrastRatio ?? 0) - known.ratio) < 0.01,
+  );
+}
+
+/**
+ * Runs axe-core over the page as it stands and gives the critical and serious violations,
+ * leaving out the nodes whose only fault is a known colour pair.
+ */
+export async function auditPage(
+  page: Page,
+  exceptions: readonly ContrastException[] = [],
+): Promise<Result[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  const results = await page.evaluate(() =>
+    (window as unknown as { axe: { run: (context: Document) => Promise<AxeResults> } }).axe.run(
+      document,
+    ),
+  );
+  return results.violations
+    .filter((violation) => violation.impact && blocking.includes(violation.impact))
+    .map((violation) =>
+      violation.id === 'color-contrast'
+        ? { ...violation, nodes: violation.nodes.filter((node) => !isException(node, exceptions)) }
+        : violation,
+    )
+    .filter((violation) => violation.nodes.length > 0);
+}
+
+/** One line per failing element: rule, impact, where, and axe's own explanation. */
+export function describeViolations(violations: readonly Result[]): string {
+  return violations
+    .flatMap((violation) =>
+      violation.nodes.map(
+        (node) =>
+          `${violation.id} (${violation.impact}) at ${node.target.join(' ')}: ${node.failureSummary?.replace(/\s+/g, ' ') ?? violation.help}\n    ${node.html.slice(0, 200)}`,
+      ),
+    )
+    .join('\n');
+}
