@@ -18,6 +18,8 @@ export interface ContrastException {
   why: string;
 }
 
+const settleMs = 700;
+
 /** What fails an audit: anything a screen reader or keyboard user cannot get past. */
 const blocking: readonly ImpactValue[] = ['critical', 'serious'];
 
@@ -29,8 +31,7 @@ interface ContrastData {
 
 function isException(node: NodeResult, exceptions: readonly ContrastException[]): boolean {
   const data = node.any.find((check) => check.id === 'color-contrast')?.data as
-    | ContrastData
-    | undefined;
+    ContrastData | undefined;
   if (!data?.fgColor || !data.bgColor) return false;
   const pair = [data.fgColor, data.bgColor].map((colour) => colour.toLowerCase());
   return exceptions.some(
@@ -50,7 +51,10 @@ export async function auditPage(
   page: Page,
   exceptions: readonly ContrastException[] = [],
 ): Promise<Result[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  // Tab labels cross-fade and sheets slide in: the audit reads the screen once it stands still.
+  await page.waitForTimeout(settleMs);
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ content: axeSource });
   const results = await page.evaluate(() =>
     (window as unknown as { axe: { run: (context: Document) => Promise<AxeResults> } }).axe.run(
       document,
@@ -66,14 +70,19 @@ export async function auditPage(
     .filter((violation) => violation.nodes.length > 0);
 }
 
-/** One line per failing element: rule, impact, where, and axe's own explanation. */
+function nodeLine(ruleId: string, node: NodeResult): string {
+  const contrast = node.any.find((check) => check.id === 'color-contrast')?.data as
+    ContrastData | undefined;
+  const what = contrast
+    ? `${contrast.fgColor} on ${contrast.bgColor}, ${contrast.contrastRatio}`
+    : (node.failureSummary?.split('\n')[1]?.trim() ?? '');
+  const text = node.html.replace(/\s+/g, ' ').slice(0, 160);
+  return `  ${ruleId}: ${what}\n      ${text}`;
+}
+
+/** One entry per failing element: the rule, what axe found, and the element's markup. */
 export function describeViolations(violations: readonly Result[]): string {
   return violations
-    .flatMap((violation) =>
-      violation.nodes.map(
-        (node) =>
-          `${violation.id} (${violation.impact}) at ${node.target.join(' ')}: ${node.failureSummary?.replace(/\s+/g, ' ') ?? violation.help}\n    ${node.html.slice(0, 200)}`,
-      ),
-    )
+    .flatMap((violation) => violation.nodes.map((node) => nodeLine(violation.id, node)))
     .join('\n');
 }

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Prompt } from '../components/Prompt';
+import { ScreenMain } from '../components/ScreenMain';
 import { alerts } from '../platform/alert';
 import { socialSignIn } from '../platform/socialSignIn';
 import { splash } from '../platform/splash';
@@ -68,6 +69,10 @@ export function App() {
               <RootStack.Navigator
                 initialRouteName={start.skipSwiper ? 'DashBoard' : 'SwiperPage'}
                 screenOptions={{ headerShown: false }}
+                // The dashboard's tabs are each a screen of their own, with the tab bar beside.
+                screenLayout={({ route, children }) =>
+                  route.name === 'DashBoard' ? children : <ScreenMain>{children}</ScreenMain>
+                }
               >
                 {ClosedRoutes(RootStack)}
                 {OpenRoutes(RootStack)}

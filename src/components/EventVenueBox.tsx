@@ -23,7 +23,8 @@ export function EventVenueBox(props: ServiceCard) {
       <Pressable
         onPress={() => onSelect?.(props)}
         accessibilityRole="button"
-        accessibilityLabel={name}
+        // Named by all it shows, the price too, so a spoken name matches what is seen.
+        accessibilityLabel={`${name}, AED ${price ?? ''}`}
         style={styles.pressable}
       >
         <View style={[styles.picture, pictureSize]}>
@@ -35,6 +36,7 @@ export function EventVenueBox(props: ServiceCard) {
               cachePolicy="memory-disk"
               style={styles.image}
               accessible={false}
+              alt=""
             />
           ) : null}
         </View>

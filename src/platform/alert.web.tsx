@@ -57,7 +57,13 @@ function AlertHost() {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={requestClose}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={requestClose}
+      aria-label={shown.title}
+    >
       <View style={styles.backdrop}>
         <View
           role="alertdialog"

@@ -19,7 +19,8 @@ export function SocialButton({ label, onPress, buttonTextColor = 'black' }: Prop
       accessibilityLabel={label}
       style={styles.row}
     >
-      <View style={styles.marks}>
+      {/* The marks draw letters of their own: the label alone names the row. */}
+      <View style={styles.marks} aria-hidden>
         <GoogleMark size={22} />
         <FacebookMark size={22} />
         <AppleMark size={22} />

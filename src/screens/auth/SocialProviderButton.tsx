@@ -40,7 +40,9 @@ export function SocialProviderButton({
       accessibilityLabel={label}
       style={[styles.row, backgroundColor ? { backgroundColor } : null]}
     >
-      <View style={styles.mark}>{Mark ? <Mark /> : null}</View>
+      <View style={styles.mark} aria-hidden>
+        {Mark ? <Mark /> : null}
+      </View>
       <View style={styles.divider} />
       <Text
         numberOfLines={1}

@@ -84,7 +84,11 @@ export function EventDisplayBox({ _id: event, vendorServices, status }: EventDis
     <View style={styles.card}>
       <CardArea
         onPress={open}
-        accessibilityLabel={`Open ${event.eventName ?? 'event'}`}
+        accessibilityLabel={[
+          `Open ${event.eventName ?? 'event'}`,
+          eventDateLine(hdate),
+          priceLine(event.packagePrice, code),
+        ].join(', ')}
         style={styles.upper}
       >
         <View style={styles.summary}>

@@ -9,6 +9,7 @@ import { DashBoardHeader } from '../../../components/DashBoardHeader';
 import { IconTextButton } from '../../../components/IconTextButton';
 import { SignedInGate } from '../../../components/SignedInGate';
 import { themeColors } from '../../../theme/themeColors';
+import { topTabLabels } from '../../../theme/topTabLabels';
 import { AuthCheck } from './AuthCheck';
 
 /** The top tabs, in order, with the status each lists ("3" booked, "1" draft, ...). */
@@ -57,6 +58,7 @@ export function MyEventsTabs() {
               tabBarIndicatorStyle: { backgroundColor: themeColors.primary },
               tabBarStyle: { backgroundColor: themeColors.primaryLight },
               tabBarLabelStyle: styles.tabLabel,
+              ...topTabLabels,
               sceneStyle: styles.scene,
             }}
           >

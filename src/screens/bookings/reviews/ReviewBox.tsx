@@ -19,6 +19,7 @@ export function ReviewBox({ _id, coverImage, title, venueAddress }: SelectedServ
               cachePolicy="memory-disk"
               style={styles.picture}
               accessible={false}
+              alt=""
             />
           ) : (
             <View style={styles.picture} />

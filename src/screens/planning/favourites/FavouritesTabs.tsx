@@ -9,6 +9,7 @@ import { DashBoardHeader } from '../../../components/DashBoardHeader';
 import { IconTextButton } from '../../../components/IconTextButton';
 import { SignedInGate } from '../../../components/SignedInGate';
 import { themeColors } from '../../../theme/themeColors';
+import { topTabLabels } from '../../../theme/topTabLabels';
 import { Favourites } from './Favourites';
 import { favouriteTabs } from './favouriteTabs';
 
@@ -51,6 +52,7 @@ export function FavouritesTabs() {
               tabBarIndicatorStyle: { backgroundColor: themeColors.primary },
               tabBarStyle: { backgroundColor: themeColors.primaryLight },
               tabBarLabelStyle: styles.tabLabel,
+              ...topTabLabels,
               sceneStyle: styles.scene,
             }}
           >

@@ -13,7 +13,6 @@ export function PackagesBox(props: PackageCard) {
     <Pressable
       onPress={() => onSelect?.(props)}
       accessibilityRole="button"
-      accessibilityLabel={name}
       accessibilityState={{ selected: isSelected }}
       style={styles.card}
     >
@@ -25,6 +24,7 @@ export function PackagesBox(props: PackageCard) {
             cachePolicy="memory-disk"
             style={styles.image}
             accessible={false}
+            alt=""
           />
         ) : null}
         <View style={styles.badge}>

@@ -63,5 +63,5 @@ export function SelectedServiceBox({
 }
 
 const styles = StyleSheet.create({
-  title: { marginTop: 4, fontSize: 12, color: themeColors.secondary, opacity: 0.8 },
+  title: { marginTop: 4, fontSize: 12, color: themeColors.secondary },
 });

@@ -63,6 +63,8 @@ export function PictureSlider({ pictures, onPress, pressHint, showsPosition, sty
                   accessibilityLabel={
                     onPress ? undefined : `Picture ${index + 1} of ${pictures.length}`
                   }
+                  // Inside a button the button names it; on the web an image always needs an alt.
+                  alt={onPress ? '' : undefined}
                 />
               );
               return onPress ? (

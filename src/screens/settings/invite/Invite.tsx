@@ -66,13 +66,13 @@ export function Invite({ route }: RootScreenProps<'Invite'>) {
           label="Facebook Share"
           Icon={<FacebookPicture />}
           onPress={() => void inviteCode('facebook')}
-          color="#1877f2"
+          color="#1565d8"
         />
         <ShareButton
           label="Whatsapp Share"
           Icon={<WhatsappPicture />}
           onPress={() => void inviteCode('whatsapp')}
-          color="#1faa53"
+          color="#0f7a3f"
         />
       </View>
     </HeaderPage>

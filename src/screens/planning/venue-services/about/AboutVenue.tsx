@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Linking, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
 
 import type { VendorService } from '../../../../api/types';
+import { scrollRegion } from '../../../../components/scrollRegion';
 import { alerts } from '../../../../platform/alert';
 import { themeColors } from '../../../../theme/themeColors';
 import { settings } from '../../../../utils/settings';
@@ -72,7 +73,7 @@ export function AboutVenue({ vendorService }: { vendorService: VendorService }) 
         />
       </View>
       <View style={styles.divider} />
-      <ScrollView contentContainerStyle={styles.texts}>
+      <ScrollView contentContainerStyle={styles.texts} {...scrollRegion('About')}>
         {vendorService.topic ? (
           <Text style={[styles.paragraph, styles.topic]}>{vendorService.topic}</Text>
         ) : null}

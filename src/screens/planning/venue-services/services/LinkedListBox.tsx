@@ -91,6 +91,8 @@ export function LinkedListBox(props: LinkedListBoxProps) {
               contentFit="cover"
               cachePolicy="memory-disk"
               style={styles.picture}
+              accessible={false}
+              alt=""
             />
           </Pressable>
         ) : null}
