@@ -18,7 +18,7 @@ export interface ContrastException {
   why: string;
 }
 
-const settleMs = 700;
+const settleMs = 1200;
 
 /** What fails an audit: anything a screen reader or keyboard user cannot get past. */
 const blocking: readonly ImpactValue[] = ['critical', 'serious'];

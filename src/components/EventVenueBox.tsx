@@ -23,8 +23,7 @@ export function EventVenueBox(props: ServiceCard) {
       <Pressable
         onPress={() => onSelect?.(props)}
         accessibilityRole="button"
-        // Named by all it shows, the price too, so a spoken name matches what is seen.
-        accessibilityLabel={`${name}, AED ${price ?? ''}`}
+        // Named by what it shows (name and price), so the spoken name is the one seen.
         style={styles.pressable}
       >
         <View style={[styles.picture, pictureSize]}>
@@ -36,7 +35,8 @@ export function EventVenueBox(props: ServiceCard) {
               cachePolicy="memory-disk"
               style={styles.image}
               accessible={false}
-              alt=""
+              // An empty alt marks a picture that only decorates (expo-image gives its label as alt).
+              accessibilityLabel=""
             />
           ) : null}
         </View>

@@ -37,7 +37,6 @@ export function SocialProviderButton({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
       style={[styles.row, backgroundColor ? { backgroundColor } : null]}
     >
       <View style={styles.mark} aria-hidden>

@@ -84,11 +84,8 @@ export function EventDisplayBox({ _id: event, vendorServices, status }: EventDis
     <View style={styles.card}>
       <CardArea
         onPress={open}
-        accessibilityLabel={[
-          `Open ${event.eventName ?? 'event'}`,
-          eventDateLine(hdate),
-          priceLine(event.packagePrice, code),
-        ].join(', ')}
+        // Named by what it shows: the event's name, date and price.
+        asButton
         style={styles.upper}
       >
         <View style={styles.summary}>
@@ -162,22 +159,17 @@ export function EventDisplayBox({ _id: event, vendorServices, status }: EventDis
 
 interface CardAreaProps {
   onPress?: () => void;
-  /** Given: the area is the card's one button; else it only takes touches. */
-  accessibilityLabel?: string;
+  /** Set: the area is the card's one button; else it only takes touches. */
+  asButton?: boolean;
   style: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
 /** A part of the card that opens the event, when the event can be opened. */
-function CardArea({ onPress, accessibilityLabel, style, children }: CardAreaProps) {
+function CardArea({ onPress, asButton = false, style, children }: CardAreaProps) {
   if (!onPress) return <View style={style}>{children}</View>;
-  return accessibilityLabel ? (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      style={style}
-    >
+  return asButton ? (
+    <Pressable onPress={onPress} accessibilityRole="button" style={style}>
       {children}
     </Pressable>
   ) : (

@@ -19,7 +19,8 @@ export function ReviewBox({ _id, coverImage, title, venueAddress }: SelectedServ
               cachePolicy="memory-disk"
               style={styles.picture}
               accessible={false}
-              alt=""
+              // An empty alt marks a picture that only decorates (expo-image gives its label as alt).
+              accessibilityLabel=""
             />
           ) : (
             <View style={styles.picture} />

@@ -24,7 +24,8 @@ export function PackagesBox(props: PackageCard) {
             cachePolicy="memory-disk"
             style={styles.image}
             accessible={false}
-            alt=""
+            // An empty alt marks a picture that only decorates (expo-image gives its label as alt).
+            accessibilityLabel=""
           />
         ) : null}
         <View style={styles.badge}>

@@ -29,7 +29,8 @@ export function VenueGalleryBox({ url, _id, bunch }: VenueGalleryBoxProps) {
           cachePolicy="memory-disk"
           style={styles.thumb}
           accessible={false}
-          alt=""
+          // An empty alt marks a picture that only decorates (expo-image gives its label as alt).
+          accessibilityLabel=""
         />
       </Pressable>
       <PictureViewer pictures={bunch} visible={open} onClose={() => setOpen(false)} />

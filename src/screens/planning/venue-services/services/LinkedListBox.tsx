@@ -92,7 +92,8 @@ export function LinkedListBox(props: LinkedListBoxProps) {
               cachePolicy="memory-disk"
               style={styles.picture}
               accessible={false}
-              alt=""
+              // An empty alt marks a picture that only decorates (expo-image gives its label as alt).
+              accessibilityLabel=""
             />
           </Pressable>
         ) : null}
