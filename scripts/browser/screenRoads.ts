@@ -311,7 +311,7 @@ export const signedInRoad: ScreenRoad = {
         if (tab === 'Services') {
           await button(page, 'Show search').click();
           await page.getByLabel('Search', { exact: true }).fill('Al Noor Grand');
-          await button(page, 'Al Noor Grand Ballroom').click();
+          await page.getByRole('button', { name: /^Al Noor Grand Ballroom/ }).click();
           await text(page, 'Sheikh Zayed Road, Trade Centre Dubai').waitFor();
         }
         await page.getByRole('tab', { name: tab, exact: true }).click();
