@@ -172,10 +172,24 @@ export interface PaymentIntent {
   currency: 'aed';
   customer: string;
   userId: string;
-  status: 'requires_payment_method' | 'succeeded';
+  /** A canceled intent can no longer be paid: its booking changed or took another payment. */
+  status: 'requires_payment_method' | 'succeeded' | 'canceled';
+  /** The booking it was attached to last (kept after a cancellation, for the records). */
   bookingId: string | null;
   finalised: boolean;
+  /** What the card that paid it shows; never its number or security code. */
+  card: { brand: string; last4: string } | null;
   created: number;
+}
+
+/** A discount that "/user/applycouponcode" granted to one user for one amount. */
+export interface CouponGrant {
+  userId: string;
+  couponCode: string;
+  totalAmount: number;
+  discount: number;
+  /** The booking whose confirmed payment used it; a grant discounts one booking only. */
+  usedBy: string | null;
 }
 
 export interface SavedCard {

@@ -14,6 +14,7 @@ import { sandboxSocialRoutes } from './sandboxSocial.ts';
 import { mediaRoutes, withOrigin } from './media.ts';
 import { parseQuery } from './querystring.ts';
 import type { App } from './schema.ts';
+import { recordsOf } from './records.ts';
 import { readSettings, type StandInSettings } from './settings.ts';
 import { createState, type State } from './state.ts';
 import { vendorRoutes } from './vendor-api/routes.ts';
@@ -173,6 +174,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       Object.assign(state, await createState(settings));
       faults.clear();
       return { statusCode: 200, message: 'reset', data: {} };
+    });
+    // Tests only: the bookings and card charges, to check one charge per booking.
+    main.get('/__records', async (request) => {
+      const { userEventId } = request.query as { userEventId?: unknown };
+      const data = recordsOf(state, typeof userEventId === 'string' ? userEventId : undefined);
+      return { statusCode: 200, message: 'records', data };
     });
   }
   try {

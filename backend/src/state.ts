@@ -6,6 +6,7 @@ import type {
   Address,
   Booking,
   ContactMessage,
+  CouponGrant,
   DraftEntry,
   Notice,
   PaymentIntent,
@@ -31,6 +32,7 @@ export interface State {
   intents: Map<string, PaymentIntent>;
   setupIntents: Map<string, { id: string; client_secret: string; userId: string; status: string }>;
   cards: SavedCard[];
+  couponGrants: CouponGrant[];
   reviews: Review[];
   notices: Notice[];
   bookmarks: Map<string, Set<string>>;
@@ -196,6 +198,7 @@ export async function createState(settings: StandInSettings): Promise<State> {
     intents: new Map(),
     setupIntents: new Map(),
     cards: [],
+    couponGrants: [],
     reviews: [],
     notices: [],
     bookmarks: new Map(),

@@ -4,12 +4,19 @@ import { badRequest, conflict, forbidden, HttpError, notFound } from '../errors.
 import type { Booking, PaymentIntent, User } from '../model.ts';
 import { amount, bodyOf, filled, id, oneOf, queryOf, text, Type, type App } from '../schema.ts';
 import { newId, sandboxId } from '../security.ts';
+import {
+  amountDue,
+  attachedIntent,
+  cancelUncharged,
+  discountFor,
+  fils,
+  openBooking,
+  sameAmount as same,
+} from '../money.ts';
 import { packagePrice, round2, type State } from '../state.ts';
 
 // Bookings, coupons, the customer record and cards, and the card-payment road. The stand-in
 // is its own card-payment sandbox: intents, secrets and customers are made here.
-
-const same = (a: number, b: number) => Math.abs(a - b) < 0.005;
 
 function ownBooking(state: State, user: User, bookingId: string): Booking {
   const booking = state.bookings.get(bookingId);
@@ -32,6 +39,7 @@ const publicIntent = (intent: PaymentIntent) => ({
   currency: intent.currency,
   status: intent.status,
   customer: intent.customer,
+  ...(intent.card ? { card: intent.card } : {}),
 });
 
 function luhn(digits: string): boolean {
@@ -49,6 +57,33 @@ function brandOf(cardNumber: string): string {
   if (/^(5[1-5]|2[2-7])/.test(cardNumber)) return 'mastercard';
   if (/^3[47]/.test(cardNumber)) return 'amex';
   return 'card';
+}
+
+// The provider's test card numbers that are always declined.
+const declinedTestCards = new Set(['4000000000000002', '4000000000009995']);
+
+function checkedCard(card: { number: string; expiry: string; cvc: string }) {
+  if (!luhn(card.number)) throw badRequest('Your card number is invalid.');
+  const [month, year] = card.expiry.split('/').map((part) => Number(part.trim()));
+  const now = new Date();
+  if (
+    2000 + year < now.getUTCFullYear() ||
+    (2000 + year === now.getUTCFullYear() && month < now.getUTCMonth() + 1)
+  ) {
+    throw badRequest('Your card has expired.');
+  }
+  if (brandOf(card.number) === 'amex' ? card.cvc.length !== 4 : card.cvc.length !== 3) {
+    throw badRequest("Your card's security code is invalid.");
+  }
+  if (declinedTestCards.has(card.number)) throw new HttpError(402, 'Your card was declined');
+  return { brand: brandOf(card.number), last4: card.number.slice(-4) };
+}
+
+/** The named test payment method, or the sandbox's plain test card. */
+function sandboxCard(paymentMethod: string | undefined) {
+  if (paymentMethod === 'pm_card_chargeDeclined')
+    throw new HttpError(402, 'Your card was declined');
+  return { brand: 'visa', last4: '4242' };
 }
 
 export function bookingRoutes(app: App, { state, notice }: Context): void {
@@ -73,6 +108,11 @@ export function bookingRoutes(app: App, { state, notice }: Context): void {
         if (!same(body.totalPrice, price)) {
           throw badRequest("totalPrice is not the event's package price");
         }
+        const eventType = state.catalogue.eventTypes.find((t) => t._id === event.eventTypeId);
+        // A professional is hired for the whole price at once: no half payment.
+        if (body.PaymentType === 1 && eventType?.isProfessional) {
+          throw badRequest('Half payment is not offered for this event');
+        }
         const due = body.PaymentType === 2 ? price : price / 2;
         if (!same(body.intialPaymentPaid, due)) {
           throw badRequest('intialPaymentPaid does not match the chosen payment type');
@@ -85,13 +125,27 @@ export function bookingRoutes(app: App, { state, notice }: Context): void {
       } else {
         throw conflict('This event has nothing left to pay');
       }
+      const fields = {
+        totalPrice: round2(body.totalPrice),
+        intialPaymentPaid: round2(body.intialPaymentPaid),
+        PaymentType: body.PaymentType,
+      };
+      // One booking per event waits for payment: booking again replaces its amounts, unless
+      // its card payment has been taken already; then it stands as paid for, to be confirmed.
+      const open = openBooking(state, event);
+      if (open) {
+        if (attachedIntent(state, open)?.status === 'succeeded') {
+          return ok(open, 'This booking is paid and waits for its confirmation');
+        }
+        cancelUncharged(state, open);
+        Object.assign(open, fields);
+        return ok(open, 'Booking updated');
+      }
       const booking: Booking = {
         _id: newId(),
         userId: user._id,
         userEventId: event._id,
-        totalPrice: round2(body.totalPrice),
-        intialPaymentPaid: round2(body.intialPaymentPaid),
-        PaymentType: body.PaymentType,
+        ...fields,
         status: 'pending',
         paymentIntentId: null,
         createdAt: new Date().toISOString(),
@@ -120,6 +174,7 @@ export function bookingRoutes(app: App, { state, notice }: Context): void {
     '/user/applycouponcode',
     bodyOf({ couponCode: filled, totalAmount: amount }),
     async (request) => {
+      const user = requireUser(state, request);
       const { couponCode, totalAmount } = request.body;
       if (!(totalAmount > 0)) throw badRequest('totalAmount must be more than 0');
       const code = couponCode.trim().toUpperCase();
@@ -133,6 +188,17 @@ export function bookingRoutes(app: App, { state, notice }: Context): void {
       if (coupon.maxDiscount) discount = Math.min(discount, coupon.maxDiscount);
       // A coupon never takes the amount below 1 AED, the smallest card charge.
       discount = round2(Math.max(0, Math.min(discount, totalAmount - 1)));
+      // Remembered so that the confirmation can accept this amount less this discount.
+      const grant = { userId: user._id, couponCode: coupon.couponCode, totalAmount, discount };
+      const earlier = state.couponGrants.findIndex(
+        (g) =>
+          g.usedBy === null &&
+          g.userId === grant.userId &&
+          g.couponCode === grant.couponCode &&
+          same(g.totalAmount, totalAmount),
+      );
+      if (earlier >= 0) state.couponGrants.splice(earlier, 1);
+      state.couponGrants.push({ ...grant, usedBy: null });
       return ok(discount, 'Coupon applied');
     },
   );
@@ -217,19 +283,22 @@ export function bookingRoutes(app: App, { state, notice }: Context): void {
     if (!user.stripeId || body.customer !== user.stripeId) {
       throw forbidden("customer is not this account's customer");
     }
-    const fils = Math.round(body.amount * 100);
-    if (!Number.isFinite(fils) || fils <= 0) throw badRequest('amount must be more than 0');
+    const amountFils = fils(body.amount);
+    if (!Number.isFinite(amountFils) || amountFils <= 0) {
+      throw badRequest('amount must be more than 0');
+    }
     const intentId = sandboxId('pi');
     const intent: PaymentIntent = {
       id: intentId,
       client_secret: `${intentId}_secret_${sandboxId('cs').slice(3)}`,
-      amount: fils,
+      amount: amountFils,
       currency: 'aed',
       customer: user.stripeId,
       userId: user._id,
       status: 'requires_payment_method',
       bookingId: null,
       finalised: false,
+      card: null,
       created: Date.now(),
     };
     state.intents.set(intent.id, intent);
@@ -244,10 +313,24 @@ export function bookingRoutes(app: App, { state, notice }: Context): void {
       const user = requireUser(state, request);
       const booking = ownBooking(state, user, body.bookingID);
       const intent = ownIntent(state, user, body.paymentToken);
+      const attached = { bookingId: booking._id, paymentToken: intent.id };
+      if (booking.paymentIntentId === intent.id) return ok(attached, 'Payment attached');
       if (booking.status === 'paid') throw conflict('This booking is already paid');
+      if (attachedIntent(state, booking)?.status === 'succeeded') {
+        throw conflict("This booking's payment has already been taken");
+      }
+      if (intent.status === 'canceled')
+        throw conflict('This payment was canceled; start a new one');
+      if (intent.bookingId && intent.bookingId !== booking._id) {
+        throw conflict('This payment belongs to another booking');
+      }
+      // Refused before the card is charged, rather than after.
+      const event = ownEvent(state, user, booking.userEventId);
+      discountFor(state, user._id, amountDue(event, booking), intent.amount);
+      cancelUncharged(state, booking);
       booking.paymentIntentId = intent.id;
       intent.bookingId = booking._id;
-      return ok({ bookingId: booking._id, paymentToken: intent.id }, 'Payment attached');
+      return ok(attached, 'Payment attached');
     },
   );
 
@@ -257,13 +340,21 @@ export function bookingRoutes(app: App, { state, notice }: Context): void {
     const booking = intent.bookingId ? state.bookings.get(intent.bookingId) : undefined;
     if (!booking) throw badRequest('This payment is not attached to a booking');
     const done = { bookingId: booking._id, userEventId: booking.userEventId, status: 'paid' };
-    // Confirming the same payment again changes nothing and answers the same.
+    // A repeated confirmation (a retry after a lost reply) answers as the first did and
+    // records nothing more: the payment was recorded once.
     if (intent.finalised) return ok(done, 'Booking confirmed');
+    if (booking.paymentIntentId !== intent.id) {
+      throw conflict("This payment is no longer the booking's payment");
+    }
     if (intent.status !== 'succeeded') throw new HttpError(402, 'The payment has not succeeded');
+    if (booking.status === 'paid') throw conflict('This booking is already paid');
     const event = ownEvent(state, user, booking.userEventId);
+    const due = amountDue(event, booking);
+    const { grant } = discountFor(state, user._id, due, intent.amount);
+    if (grant) grant.usedBy = booking._id;
     intent.finalised = true;
     booking.status = 'paid';
-    event.paid = round2(event.paid + booking.intialPaymentPaid);
+    event.paid = round2(event.paid + due);
     event.status = event.paid + 0.005 >= packagePrice(event) ? 3 : 2;
     state.notices.push({
       _id: newId(),
@@ -313,21 +404,33 @@ export function bookingRoutes(app: App, { state, notice }: Context): void {
     return intent;
   };
 
+  // The sandbox takes a test card as a provider would, checks it and keeps what a receipt
+  // shows (brand and last four digits): the number and the code are forgotten with the request.
   app.post(
     '/sandbox/payment-intents/confirm',
     bodyOf({
       client_secret: filled,
       paymentMethod: Type.Optional(oneOf('string', ['pm_card_visa', 'pm_card_chargeDeclined'])),
+      card: Type.Optional(
+        Type.Object(
+          {
+            number: Type.String({ pattern: '^[0-9]{12,19}$' }),
+            expiry: Type.String({ pattern: '^(0[1-9]|1[0-2]) ?/ ?[0-9]{2}$' }),
+            cvc: Type.String({ pattern: '^[0-9]{3,4}$' }),
+          },
+          { additionalProperties: false },
+        ),
+      ),
     }),
     async (request) => {
       const { body } = request;
       const intent = bySecret(body.client_secret);
-      if (intent.status !== 'succeeded') {
-        if (body.paymentMethod === 'pm_card_chargeDeclined') {
-          throw new HttpError(402, 'Your card was declined');
-        }
-        intent.status = 'succeeded';
-      }
+      if (intent.status === 'canceled') throw conflict('This payment was canceled');
+      // Paid already: answered as it stands, never charged twice.
+      if (intent.status === 'succeeded') return ok(publicIntent(intent), 'Payment succeeded');
+      const card = body.card ? checkedCard(body.card) : sandboxCard(body.paymentMethod);
+      intent.status = 'succeeded';
+      intent.card = card;
       return ok(publicIntent(intent), 'Payment succeeded');
     },
   );

@@ -15,6 +15,7 @@ import {
   Type,
   type App,
 } from '../schema.ts';
+import { draftChanged, hasPaidBooking } from '../money.ts';
 import { newId } from '../security.ts';
 import { draftEntry, type State } from '../state.ts';
 import { userEventItem } from '../views.ts';
@@ -58,15 +59,18 @@ function checkAnswers(state: State, eventType: EventType, filters: FilterAnswer[
   return filters;
 }
 
-function requireDraft(event: UserEvent): void {
-  if (event.status !== 1) throw conflict('This event is booked; its services can no longer change');
+// A draft whose card payment has been taken, even if not yet confirmed, stays as it was paid for.
+function requireDraft(state: State, event: UserEvent): void {
+  if (event.status !== 1 || hasPaidBooking(state, event)) {
+    throw conflict('This event is booked; its services can no longer change');
+  }
 }
 
 /** A booked or cancelled event keeps the answers it was booked with. */
-function requireAnswersOpen(event: UserEvent): void {
+function requireAnswersOpen(state: State, event: UserEvent): void {
   if (event.status === 9)
     throw conflict('This event is cancelled; its details can no longer change');
-  if (event.status !== 1 || event.paid > 0) {
+  if (event.status !== 1 || event.paid > 0 || hasPaidBooking(state, event)) {
     throw conflict('This event is paid; its details can no longer change');
   }
 }
@@ -143,9 +147,10 @@ export function planningRoutes(app: App, { state }: Context): void {
         if (event.eventTypeId !== eventType._id) {
           throw badRequest("eventTypeId is not this event's type");
         }
-        requireAnswersOpen(event);
+        requireAnswersOpen(state, event);
         event.eventName = body.eventName;
         event.selectedFilters = filters;
+        draftChanged(state, event);
         return ok({ _id: event._id }, 'Event updated');
       }
       const event: UserEvent = {
@@ -200,7 +205,7 @@ export function planningRoutes(app: App, { state }: Context): void {
       const { body } = request;
       const user = requireSameUser(state, request, body.userId);
       const event = ownEvent(state, user, body.userEventId);
-      requireDraft(event);
+      requireDraft(state, event);
       const entries: DraftEntry[] = body.services.map((service, index) => {
         // A listing item's id, or a linked vendor service's own id.
         const entry =
@@ -224,6 +229,7 @@ export function planningRoutes(app: App, { state }: Context): void {
       const types = new Set(entries.map((entry) => entry.serviceId));
       event.services = [...event.services.filter((e) => !types.has(e.serviceId)), ...entries];
       if (body.note !== undefined) event.note = body.note;
+      draftChanged(state, event);
       return ok(userEventItem(state, event), 'Services added to your event');
     },
   );
@@ -235,8 +241,9 @@ export function planningRoutes(app: App, { state }: Context): void {
       const { query } = request;
       const user = requireSameUser(state, request, query.userId);
       const event = ownEvent(state, user, query.userEventId);
-      requireDraft(event);
+      requireDraft(state, event);
       event.services = event.services.filter((entry) => entry.serviceId !== query.serviceId);
+      draftChanged(state, event);
       return ok({}, 'Service removed from your event');
     },
   );

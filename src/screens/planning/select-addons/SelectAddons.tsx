@@ -1,26 +1,22 @@
 import { useIsFocused } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useGetVendorUserEvent } from '../../../api/operations';
 import type { VendorUserEvent } from '../../../api/types';
 import type { RootScreenProps } from '../../../app/routes';
-import { DashBoardHeader } from '../../../components/DashBoardHeader';
 import { QueryState } from '../../../components/QueryState';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { storeJson } from '../../../state/asyncStore';
 import { StorageKeys } from '../../../state/storageKeys';
 import { useEventData } from '../../../state/useEventData';
 import { useUserData } from '../../../state/UserDataProvider';
-import { themeColors } from '../../../theme/themeColors';
-import { BackButton } from '../BackButton';
-import { FormatFilters } from '../shared/FormatFilters';
 import { isGuestNow } from '../shared/guestHandOver';
+import { EventPlanPage } from '../shared/EventPlanPage';
+import { EventServices } from '../shared/EventServices';
 import { Packages } from '../shared/Packages';
 import { ServiceRowBox } from '../shared/ServiceRowBox';
 import { timelineRows, type ServiceRow } from '../shared/serviceRows';
-import { ServiceTimeline } from '../shared/ServiceTimeline';
 import { withPackage, withServiceType, type PackageChoice } from '../shared/serviceTypeChoice';
 
 /** "SelectAddons": the event's applied filters, its service types and the packages strip. */
@@ -81,67 +77,47 @@ export function SelectAddons({ navigation, route }: RootScreenProps<'SelectAddon
   };
 
   const content = (event: VendorUserEvent) => (
-    <>
-      <FormatFilters
-        Filters={event.appliedFilters}
-        handleFilterUpdate={() =>
-          navigation.navigate('UpdateEventFilter', {
-            eventTypeId: record.eventTypeId ?? '',
-            eventId: eventId ?? '',
-            eventName: record.eventName ?? '',
-            backTo: 'SelectAddons',
-          })
-        }
-      />
-      <View style={styles.timeline}>
-        <ServiceTimeline
-          rows={rows}
-          onAddOns={() => setShowAddons(true)}
-          renderService={(row) => (
-            <ServiceRowBox row={row} onPress={(pressed) => void pressRow(pressed)} />
-          )}
-        />
-      </View>
-    </>
+    <EventServices
+      event={event}
+      rows={rows}
+      onEditFilters={() =>
+        navigation.navigate('UpdateEventFilter', {
+          eventTypeId: record.eventTypeId ?? '',
+          eventId: eventId ?? '',
+          eventName: record.eventName ?? '',
+          backTo: 'SelectAddons',
+        })
+      }
+      onAddOns={() => setShowAddons(true)}
+      renderService={(row) => (
+        <ServiceRowBox row={row} onPress={(pressed) => void pressRow(pressed)} />
+      )}
+    />
   );
 
   return (
-    <View style={styles.page}>
-      <StatusBar style="light" />
-      <DashBoardHeader
-        hasBgImage
-        HeaderColorType="light"
-        firstOne={
-          <BackButton
-            color={themeColors.tabLight}
-            onPress={() =>
-              navigation.canGoBack() ? navigation.goBack() : navigation.navigate('DashBoard')
-            }
-          />
-        }
-        secondOne={record.eventName}
-      />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.services}>
-          <QueryState query={services}>{(data) => content(data.results)}</QueryState>
-        </View>
-        {focused ? (
-          <Packages
-            eventTypeId={record.eventTypeId}
-            eventId={eventId}
-            showAddons={showAddons}
-            onShowPackages={() => setShowAddons(false)}
-            onSelectPackage={onSelectPackage}
-          />
-        ) : null}
-      </ScrollView>
-    </View>
+    <EventPlanPage
+      title={record.eventName}
+      onBack={() =>
+        navigation.canGoBack() ? navigation.goBack() : navigation.navigate('DashBoard')
+      }
+    >
+      <View style={styles.services}>
+        <QueryState query={services}>{(data) => content(data.results)}</QueryState>
+      </View>
+      {focused ? (
+        <Packages
+          eventTypeId={record.eventTypeId}
+          eventId={eventId}
+          showAddons={showAddons}
+          onShowPackages={() => setShowAddons(false)}
+          onSelectPackage={onSelectPackage}
+        />
+      ) : null}
+    </EventPlanPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  scroll: { paddingBottom: 32 },
   services: { minHeight: 220, padding: 16 },
-  timeline: { marginTop: 16 },
 });

@@ -1,22 +1,18 @@
 import { useIsFocused } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useGetVendorUserEvent } from '../../../api/operations';
 import type { VendorUserEvent } from '../../../api/types';
 import type { RootScreenProps } from '../../../app/routes';
 import { Button } from '../../../components/Button';
-import { DashBoardHeader } from '../../../components/DashBoardHeader';
 import { Loading } from '../../../components/Loading';
 import { QueryState } from '../../../components/QueryState';
 import { useEventData } from '../../../state/useEventData';
-import { themeColors } from '../../../theme/themeColors';
-import { BackButton } from '../BackButton';
-import { FormatFilters } from '../shared/FormatFilters';
+import { EventPlanPage } from '../shared/EventPlanPage';
+import { EventServices } from '../shared/EventServices';
 import { Packages } from '../shared/Packages';
 import { timelineRows } from '../shared/serviceRows';
-import { ServiceTimeline } from '../shared/ServiceTimeline';
 import { withPackage, type PackageChoice } from '../shared/serviceTypeChoice';
 import { TimeLineBox } from './TimeLineBox';
 import { useNewEventId } from './useNewEventId';
@@ -57,90 +53,64 @@ export function UpdateSelectedAddons({
   };
 
   const content = (event: VendorUserEvent) => (
-    <>
-      <FormatFilters
-        Filters={event.appliedFilters}
-        disabled={notUpdate}
-        handleFilterUpdate={() =>
-          navigation.navigate('UpdateEventFilter', {
-            eventTypeId: record.eventTypeId ?? '',
-            eventId: eventId ?? '',
-            eventName: record.eventName ?? '',
-            backTo: 'UpdateSelectedAddons',
-          })
-        }
-      />
-      <View style={styles.timeline}>
-        <ServiceTimeline
-          rows={rows}
-          disabled={notUpdate}
-          onAddOns={() => setShowAddons(true)}
-          renderService={(row) => (
-            <TimeLineBox
-              rowData={row}
-              navigation={navigation}
-              eventId={eventId}
-              disabled={notUpdate}
-            />
-          )}
-        />
-      </View>
-    </>
+    <EventServices
+      event={event}
+      rows={rows}
+      disabled={notUpdate}
+      onEditFilters={() =>
+        navigation.navigate('UpdateEventFilter', {
+          eventTypeId: record.eventTypeId ?? '',
+          eventId: eventId ?? '',
+          eventName: record.eventName ?? '',
+          backTo: 'UpdateSelectedAddons',
+        })
+      }
+      onAddOns={() => setShowAddons(true)}
+      renderService={(row) => (
+        <TimeLineBox rowData={row} navigation={navigation} eventId={eventId} disabled={notUpdate} />
+      )}
+    />
   );
 
   return (
-    <View style={styles.page}>
-      <StatusBar style="light" />
-      <DashBoardHeader
-        hasBgImage
-        HeaderColorType="light"
-        firstOne={
-          <BackButton
-            color={themeColors.tabLight}
-            onPress={() => navigation.navigate('DashBoard', undefined, { pop: true })}
-          />
-        }
-        secondOne={record.eventName}
-      />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.services}>
-          {stored.ready ? (
-            <QueryState query={services} loadingWhileRefetching>
-              {(data) => content(data.results)}
-            </QueryState>
-          ) : (
-            <Loading />
-          )}
-        </View>
-        {focused && stored.ready ? (
-          <Packages
-            eventTypeId={record.eventTypeId}
-            eventId={eventId}
-            showAddons={showAddons}
-            onShowPackages={() => setShowAddons(false)}
-            onSelectPackage={onSelectPackage}
-          />
-        ) : null}
-        {services.isSuccess ? (
-          <Button
-            label="Book Now by Paying"
-            style={styles.book}
-            onPress={() =>
-              notUpdate
-                ? navigation.navigate('PayBalanceOverView', { notUpdate })
-                : navigation.navigate('CheckOutOverView', { notUpdate: params?.notUpdate })
-            }
-          />
-        ) : null}
-      </ScrollView>
-    </View>
+    <EventPlanPage
+      title={record.eventName}
+      onBack={() => navigation.navigate('DashBoard', undefined, { pop: true })}
+    >
+      <View style={styles.services}>
+        {stored.ready ? (
+          <QueryState query={services} loadingWhileRefetching>
+            {(data) => content(data.results)}
+          </QueryState>
+        ) : (
+          <Loading />
+        )}
+      </View>
+      {focused && stored.ready ? (
+        <Packages
+          eventTypeId={record.eventTypeId}
+          eventId={eventId}
+          showAddons={showAddons}
+          onShowPackages={() => setShowAddons(false)}
+          onSelectPackage={onSelectPackage}
+        />
+      ) : null}
+      {services.isSuccess ? (
+        <Button
+          label="Book Now by Paying"
+          style={styles.book}
+          onPress={() =>
+            notUpdate
+              ? navigation.navigate('PayBalanceOverView', { notUpdate })
+              : navigation.navigate('CheckOutOverView', { notUpdate: params?.notUpdate })
+          }
+        />
+      ) : null}
+    </EventPlanPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  scroll: { paddingBottom: 32 },
   services: { minHeight: 220, padding: 16 },
-  timeline: { marginTop: 16 },
   book: { marginHorizontal: 16, marginTop: 8 },
 });

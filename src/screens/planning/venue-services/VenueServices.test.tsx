@@ -1,3 +1,4 @@
+import { QueryObserver } from '@tanstack/react-query';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { mainApi } from '../../../api/clients';
@@ -329,6 +330,25 @@ describe('VenueServices', () => {
       ['66a000000000000000000031', 1],
     ]);
     expect(app.stack()).toEqual([['UpdateSelectedAddons', updateSelectedAddonsParams]]);
+  });
+
+  it('marks the event lists outdated without loading the ones the reset is about to replace', async () => {
+    const { app } = await open();
+    // Stands for the services list of SelectAddons, still mounted under the venue screens.
+    let loads = 0;
+    const below = new QueryObserver(app.queryClient, {
+      queryKey: ['vendorGetUserEvents', 'below'],
+      queryFn: () => ++loads,
+    });
+    const stop = below.subscribe(() => undefined);
+    await waitFor(() => expect(loads).toBe(1));
+    await chooseAndSubmit();
+    await findLanding('UpdateSelectedAddons');
+    expect(loads).toBe(1);
+    expect(app.queryClient.getQueryState(['vendorGetUserEvents', 'below'])?.isInvalidated).toBe(
+      true,
+    );
+    stop();
   });
 
   it.each([

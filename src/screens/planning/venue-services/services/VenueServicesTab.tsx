@@ -140,8 +140,11 @@ export function VenueServicesTab({
       alerts.show('Error', 'Please select a different service provider');
       return;
     }
-    await invalidateEntry(queryClient, apiEndpoints.getUserEvents.name);
-    await invalidateEntry(queryClient, apiEndpoints.vendorGetUserEvents.name);
+    // The reset below replaces every screen that shows these lists, so none loads now: the
+    // selections (and My Events, later) load them afresh when they open.
+    const stale = { refetchMounted: false };
+    await invalidateEntry(queryClient, apiEndpoints.getUserEvents.name, stale);
+    await invalidateEntry(queryClient, apiEndpoints.vendorGetUserEvents.name, stale);
     // The top tabs have no such route: the reset goes up to the root stack.
     navigation.reset({
       index: 0,

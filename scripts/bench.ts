@@ -1,0 +1,345 @@
+// What the app costs its users, as one table: the bundle sizes, the web start-up times, the
+// requests of each screen on the road of one booking, and the venue list's first render with
+// a short and a long list. A script, not a test: it prints figures and fails only when it
+// cannot run. BENCH_RUNS sets the runs per timing (7 at least).
+import { readdir, readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import type { Faults } from '../backend/src/faults.ts';
+import { startBackend } from '../backend/src/server.ts';
+import { findChromium } from './browser/chromium.ts';
+import {
+  createEvent,
+  demo,
+  eventTypes,
+  firstSlideDrawn,
+  homeContentDrawn,
+  nameEvent,
+  paymentScreensPresent,
+  roadToSelections,
+  roadToUpcoming,
+  selectAddons,
+  serviceRows,
+  tab,
+  type RoadStep,
+} from './browser/road.ts';
+import { exportBundle, hermesBundleSize } from './lib/exportBundles.ts';
+import {
+  describeRequest,
+  isCall,
+  longestChain,
+  recordRequests,
+  repeatedRequests,
+  type LoggedRequest,
+} from './lib/requestLog.ts';
+import { backendEnv, freePort } from './lib/run.ts';
+import { serveWebBuild } from './lib/webServer.ts';
+
+const root = path.resolve(import.meta.dirname, '..');
+const buildDir = path.join(root, '.web-build', 'bench');
+const runs = Math.max(7, Number(process.env.BENCH_RUNS) || 7);
+const venueTypeId = '6107cc6e6bec8630bc2d52b2';
+const venueListSizes = [10, 480];
+const viewport = { width: 390, height: 844 };
+
+type Row = [string, string];
+const sections: { title: string; rows: Row[] }[] = [];
+const notes: string[] = [];
+
+const kB = (bytes: number) => `${bytes} B (${(bytes / 1024).toFixed(0)} KiB)`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const spread = (values: number[]) =>
+  `median ${ms(median(values))}, min ${ms(Math.min(...values))} (${values.length} runs)`;
+
+/** The app's JavaScript of a web export: every file the page may load, and their gzip size. */
+async function webBundle(outDir: string) {
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const files = (await readdir(dir)).filter((name) => name.endsWith('.js'));
+  if (!files.length) throw new Error(`no web bundle in ${dir}`);
+  let bytes = 0;
+  let gzip = 0;
+  for (const name of files) {
+    const content = await readFile(path.join(dir, name));
+    bytes += content.length;
+    gzip += gzipSync(content).length;
+  }
+  return { files: files.length, bytes, gzip };
+}
+
+/** The in-page time (ms since the navigation began) at the first frame where `drawn` holds. */
+async function firstFrame(page: Page, drawn: () => boolean, timeout = 30_000): Promise<number> {
+  const handle = await page.waitForFunction(`(${drawn.toString()})() && performance.now()`, null, {
+    polling: 'raf',
+    timeout,
+  });
+  return Number(await handle.jsonValue());
+}
+
+async function newPage(browser: Browser, storage: Record<string, string> = {}) {
+  const context = await browser.newContext({ viewport });
+  await context.addInitScript((entries: Record<string, string>) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
+  const page = await context.newPage();
+  page.setDefaultTimeout(30_000);
+  return { context, page };
+}
+
+async function resetStandIn(mainUrl: string) {
+  const reply = await fetch(new URL('__reset', mainUrl), { method: 'POST' });
+  if (!reply.ok) throw new Error(`The stand-in would not reset (${reply.status})`);
+}
+
+/**
+ * A first start (empty storage and cache) up to the first slide; then, in the same browser,
+ * the slides are skipped and the app opened again as a returning guest, with its files in the
+ * browser's cache, up to the home tab's top services.
+ */
+async function startUpTimes(browser: Browser, webUrl: string) {
+  const firstSlide: number[] = [];
+  const home: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    const { context, page } = await newPage(browser);
+    await page.goto(webUrl, { waitUntil: 'commit' });
+    firstSlide.push(await firstFrame(page, firstSlideDrawn));
+    await page.getByRole('button', { name: 'Skip and Continue', exact: true }).click();
+    await page.waitForFunction(() => localStorage.getItem('skipSwiper') !== null);
+    await page.goto(webUrl, { waitUntil: 'commit' });
+    home.push(await firstFrame(page, homeContentDrawn));
+    await context.close();
+  }
+  return { firstSlide, home };
+}
+
+interface ScreenFigures {
+  screen: string;
+  requests: LoggedRequest[];
+  chain: LoggedRequest[];
+  repeated: ReturnType<typeof repeatedRequests>;
+}
+
+/** Walks the road from a first start, keeping the requests each screen sent before it showed. */
+async function roadFigures(browser: Browser, webUrl: string): Promise<ScreenFigures[]> {
+  const { context, page } = await newPage(browser);
+  const recorder = recordRequests(page);
+  const figures: ScreenFigures[] = [];
+  const steps: RoadStep[] = [
+    { ...roadToSelections[0], open: (opened) => opened.goto(webUrl).then(() => {}) },
+    ...roadToSelections.slice(1),
+    ...(paymentScreensPresent ? roadToUpcoming : []),
+  ];
+  for (const step of steps) {
+    await step.prepare?.(page);
+    const from = recorder.now();
+    await step.open(page);
+    await step.shown(page);
+    const requests = recorder.between(from, recorder.now());
+    figures.push({
+      screen: step.screen,
+      requests,
+      chain: longestChain(requests),
+      repeated: repeatedRequests(requests),
+    });
+  }
+  await context.close();
+  return figures;
+}
+
+interface VendorServicesReply {
+  results: { event_details: { service_list: { _id: string; title: string }[] } }[];
+}
+
+/**
+ * The venue list's first render: from its reply's arrival to the first frame with a venue card,
+ * with the stand-in's reply cut to `sizes` venues through the test-only fault switch.
+ */
+async function venueListTimes(browser: Browser, webUrl: string, vendorUrl: string, faults: Faults) {
+  const { context, page } = await newPage(browser, { skipSwiper: 'true' });
+  await page.goto(webUrl);
+  await tab(page, 'Favourites').click();
+  await page.getByLabel('PHONE NUMBER / EMAIL ID').fill(demo.email);
+  await page.getByLabel('PASSWORD', { exact: true }).fill(demo.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await tab(page, 'Home').click();
+  const created = page.waitForResponse(
+    (reply) => reply.url().endsWith('/user/event') && reply.request().method() === 'POST',
+  );
+  for (const step of [eventTypes, nameEvent, createEvent, selectAddons]) {
+    await step.prepare?.(page);
+    await step.open(page);
+    await step.shown(page);
+  }
+  const reply = await created;
+  const eventTypeId = (reply.request().postDataJSON() as { eventTypeId: string }).eventTypeId;
+  const eventId = ((await reply.json()) as { data: { _id: string } }).data._id;
+
+  // Every venue of the stand-in, whatever the event's answers, cut to each size below.
+  const listPath = `/user-event/${eventTypeId}/${eventId}/${venueTypeId}/services`;
+  const full = (await (await fetch(`${vendorUrl}${listPath}`)).json()) as VendorServicesReply;
+  const venues = full.results[0].event_details.service_list;
+  const times = new Map<number, number[]>();
+  for (const size of venueListSizes) {
+    if (venues.length < size) throw new Error(`The stand-in has only ${venues.length} venues`);
+    const list = venues.slice(0, size);
+    const [first] = full.results;
+    faults.add({
+      method: 'GET',
+      path: `${new URL(vendorUrl).pathname}${listPath}`,
+      reply: 'json',
+      body: {
+        results: [{ ...first, event_details: { ...first.event_details, service_list: list } }],
+      },
+    });
+    const titles = list.map((venue) => venue.title);
+    const drawn: number[] = [];
+    for (let run = 0; run < runs; run++) {
+      await page.evaluate(() => performance.clearResourceTimings());
+      await serviceRows(page).filter({ hasText: 'Venue' }).click();
+      const cardAt = Number(
+        await (
+          await page.waitForFunction(
+            (names: string[]) =>
+              [...document.querySelectorAll('[role="button"]')].some(
+                (element) =>
+                  names.includes(element.getAttribute('aria-label') ?? '') &&
+                  /AED \d/.test(element.textContent ?? ''),
+              ) && performance.now(),
+            titles,
+            { polling: 'raf', timeout: 30_000 },
+          )
+        ).jsonValue(),
+      );
+      const replyAt = await page.evaluate(
+        (tail) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.name.split('?')[0].endsWith(tail))
+            .map((entry) => (entry as PerformanceResourceTiming).responseEnd)
+            .pop() ?? NaN,
+        listPath,
+      );
+      drawn.push(cardAt - replyAt);
+      await page.getByRole('button', { name: 'Go back', exact: true }).click();
+      await serviceRows(page).first().waitFor();
+    }
+    times.set(size, drawn);
+    faults.clear();
+  }
+  await context.close();
+  return times;
+}
+
+function printTable() {
+  const width = Math.max(
+    ...sections.flatMap((section) => section.rows.map(([name]) => name.length)),
+  );
+  const lines: string[] = [];
+  for (const section of sections) {
+    lines.push('', section.title);
+    for (const [name, value] of section.rows) lines.push(`  ${name.padEnd(width)}  ${value}`);
+  }
+  console.log(lines.join('\n'));
+  if (notes.length) console.log(`\n${notes.join('\n')}`);
+}
+
+const mainPort = await freePort();
+const vendorPort = await freePort();
+const env = backendEnv(mainPort, vendorPort);
+const androidDir = path.join(buildDir, 'android');
+const webDir = path.join(buildDir, 'web');
+
+try {
+  const chromiumPath = await findChromium();
+  console.log('=== exporting the Android and web bundles');
+  await exportBundle('android', androidDir, env);
+  // The web build talks to the stand-in on the ports it is started on below.
+  await exportBundle('web', webDir, env);
+  const hermes = await hermesBundleSize(androidDir);
+  const web = await webBundle(webDir);
+  sections.push({
+    title: 'Bundles',
+    rows: [
+      ['Android Hermes bundle', kB(hermes.bytes)],
+      [`Web bundle (${web.files} file${web.files > 1 ? 's' : ''})`, kB(web.bytes)],
+      ['Web bundle, gzip', kB(web.gzip)],
+    ],
+  });
+
+  const backend = await startBackend({ mainPort, vendorPort, faults: true });
+  const faults = backend.faults;
+  if (!faults) throw new Error('The stand-in started without its test switch');
+  const webPort = await freePort();
+  const server = await serveWebBuild(webDir, webPort);
+  const webUrl = `http://127.0.0.1:${webPort}/`;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  });
+  try {
+    console.log('=== timing the start-up');
+    const startUp = await startUpTimes(browser, webUrl);
+    sections.push({
+      title: 'Web start-up (from navigation, in chromium at 390x844)',
+      rows: [
+        ['First start: first slide drawn', spread(startUp.firstSlide)],
+        ['Returning guest: home tab content', spread(startUp.home)],
+      ],
+    });
+
+    console.log('=== walking the road of one booking');
+    await resetStandIn(backend.mainUrl);
+    const road = await roadFigures(browser, webUrl);
+    sections.push({
+      title:
+        'Requests sent before each screen of the road shows: calls to the back ends, files, the longest chain, any sent twice',
+      rows: road.map(({ screen, requests, chain, repeated }) => {
+        const calls = requests.filter(isCall).length;
+        const twice = repeated.length
+          ? repeated.map(({ request, times }) => `${describeRequest(request)} x${times}`).join(', ')
+          : 'none';
+        const count = (value: number) => String(value).padStart(3);
+        return [
+          screen,
+          `calls ${count(calls)}  files ${count(requests.length - calls)}  chain ${count(chain.length)}  twice: ${twice}`,
+        ];
+      }),
+    });
+    notes.push(
+      'Longest chain of each screen (each request sent after the one before it answered):',
+    );
+    for (const { screen, chain } of road) {
+      notes.push(`  ${screen}: ${chain.map(describeRequest).join(' -> ') || 'no request'}`);
+    }
+
+    console.log('=== rendering the venue list');
+    await resetStandIn(backend.mainUrl);
+    const venueTimes = await venueListTimes(browser, webUrl, backend.vendorUrl, faults);
+    sections.push({
+      title: 'Venue list ("SelectVenue"): its reply in to the first card drawn',
+      rows: venueListSizes.map((size) => [
+        `${size} vendor services`,
+        spread(venueTimes.get(size) ?? []),
+      ]),
+    });
+  } finally {
+    await browser.close();
+    await server.close();
+    await backend.close();
+  }
+  printTable();
+} catch (error) {
+  console.error(
+    `\nThe bench could not run: ${error instanceof Error ? error.stack : String(error)}`,
+  );
+  process.exit(1);
+}

@@ -1,0 +1,386 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+/**
+ * The road of one booking as a user walks it, screen by screen: what they do to open each
+ * screen and how its content is known to show. The journey test checks the stand-in between
+ * the steps; the bench times and counts the requests of each.
+ */
+export interface RoadStep {
+  screen: string;
+  /** What the user does on the screen before, up to (not with) the press that leaves it. */
+  prepare?: (page: Page) => Promise<void>;
+  /** The press that opens the screen. */
+  open: (page: Page) => Promise<void>;
+  /** Resolves once the screen shows its content (not its loading state). */
+  shown: (page: Page) => Promise<void>;
+}
+
+export const demo = {
+  email: 'demo@partivo.test',
+  password: 'Partivo@2026',
+  userId: '67a000000000000000000001',
+};
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** The tab bar's button: the home screen's avatar is a second "Settings" button. */
+export const tab = (page: Page, name: string) =>
+  page.getByTestId('tab-bar-strip').getByRole('button', { name, exact: true });
+/** A service card (a name and a price), as the home tab and the venue list draw them. */
+export const serviceCards = (page: Page) => page.getByRole('button').filter({ hasText: /AED \d/ });
+/** The rows of the service types on "SelectAddons". */
+export const serviceRows = (page: Page) =>
+  page.getByRole('button').filter({ hasText: / available/ });
+
+/** The first start: the slides, with the first one drawn. */
+export const slides: RoadStep = {
+  screen: 'SwiperPage',
+  open: async () => {},
+  shown: async (page) => {
+    await button(page, 'Skip and Continue').waitFor();
+    await page.waitForFunction(firstSlideDrawn, undefined, { polling: 'raf' });
+  },
+};
+
+/** In the page: the first slide's picture is loaded and on the screen. */
+export function firstSlideDrawn(): boolean {
+  return [...document.querySelectorAll('img')].some((img) => {
+    const box = img.getBoundingClientRect();
+    return (
+      img.src.includes('Mobile-screen-bann_1') &&
+      img.complete &&
+      img.naturalWidth > 0 &&
+      Math.abs(box.x) < 1
+    );
+  });
+}
+
+/** In the page: the home tab shows a top service (its card has a price). */
+export function homeContentDrawn(): boolean {
+  return [...document.querySelectorAll('[role="button"]')].some((element) =>
+    /AED \d/.test(element.textContent ?? ''),
+  );
+}
+
+export const homeAsGuest: RoadStep = {
+  screen: 'Home (guest)',
+  open: (page) => button(page, 'Skip and Continue').click(),
+  shown: (page) => serviceCards(page).first().waitFor(),
+};
+
+export const eventTypes: RoadStep = {
+  screen: 'EventTypes',
+  open: (page) => button(page, 'Create an Event').click(),
+  shown: (page) => button(page, 'Birthday Party').waitFor(),
+};
+
+export const nameEvent: RoadStep = {
+  screen: 'NameEvent',
+  open: (page) => button(page, 'Birthday Party').click(),
+  shown: (page) => page.getByPlaceholder('Get Creative...').waitFor(),
+};
+
+export const eventName = "Sam's 30th";
+
+export const createEvent: RoadStep = {
+  screen: 'CreateEvent',
+  prepare: (page) => page.getByPlaceholder('Get Creative...').fill(eventName),
+  open: (page) => button(page, 'Next').click(),
+  // The form is drawn once the places to choose from are in.
+  shown: (page) =>
+    page
+      .getByLabel('Event Location', { exact: true })
+      .locator('option[label="Dubai"]')
+      .waitFor({ state: 'attached' }),
+};
+
+/** Every field of the Birthday Party's form. */
+export async function answerForm(page: Page) {
+  await page.getByLabel('Event Date', { exact: true }).fill('2030-06-17');
+  await page.getByLabel('Start Time', { exact: true }).fill('18:30');
+  await page.getByLabel('End Time', { exact: true }).fill('23:00');
+  await page.getByLabel('Event Location', { exact: true }).selectOption({ label: 'Dubai' });
+  await page.getByLabel('Number of Guests', { exact: true }).selectOption({ label: '50-100' });
+  await page.getByLabel('Age Group', { exact: true }).selectOption({ label: 'Adults (20+)' });
+}
+
+const addonsShown = async (page: Page) => {
+  await page.getByText('Applied Filters:', { exact: true }).waitFor();
+  await serviceRows(page).first().waitFor();
+};
+
+export const selectAddons: RoadStep = {
+  screen: 'SelectAddons',
+  prepare: answerForm,
+  open: (page) => button(page, 'Create your Event').click(),
+  shown: addonsShown,
+};
+
+/** A guest presses a service row: the app asks them to sign in first. */
+export const loginFromRow: RoadStep = {
+  screen: 'Login',
+  open: (page) => serviceRows(page).filter({ hasText: 'Venue' }).click(),
+  shown: (page) => button(page, 'Request OTP').waitFor(),
+};
+
+/** The new customer of the journey. */
+export const newCustomer = { email: 'layla.haddad@example.test', password: 'Layla@Party2030' };
+
+export const signUp: RoadStep = {
+  screen: 'SignUp',
+  open: (page) => page.getByRole('link', { name: 'Sign Up', exact: true }).click(),
+  shown: (page) => page.getByLabel('Enter Phone Number / Email ID', { exact: true }).waitFor(),
+};
+
+export const verification: RoadStep = {
+  screen: 'Verification',
+  prepare: (page) =>
+    page.getByLabel('Enter Phone Number / Email ID', { exact: true }).fill(newCustomer.email),
+  open: (page) => button(page, 'Next').click(),
+  shown: (page) => button(page, 'VERIFY').waitFor(),
+};
+
+/** The stand-in's one-time code: there is no SMS or mail here. */
+export const sandboxCode = '1234';
+
+export const createPassword: RoadStep = {
+  screen: 'CreatePassword',
+  prepare: (page) =>
+    page
+      .getByLabel(`Please enter the verification code send to ${newCustomer.email}`)
+      .fill(sandboxCode),
+  open: (page) => button(page, 'VERIFY').click(),
+  shown: (page) => page.getByLabel('CREATE PASSWORD', { exact: true }).waitFor(),
+};
+
+/** A completed sign-up opens the dashboard, signed in. */
+export const homeSignedUp: RoadStep = {
+  screen: 'Home (signed up)',
+  prepare: (page) => page.getByLabel('CREATE PASSWORD', { exact: true }).fill(newCustomer.password),
+  open: (page) => button(page, 'Next').click(),
+  shown: async (page) => {
+    await tab(page, 'My Events').waitFor();
+    await serviceCards(page).first().waitFor();
+  },
+};
+
+export const selectVenue: RoadStep = {
+  screen: 'SelectVenue',
+  open: (page) => serviceRows(page).filter({ hasText: 'Venue' }).click(),
+  // Venue cards carry a favourites heart; the package cards of the screen beneath do not.
+  shown: async (page) => {
+    await page.getByText('Select Venue', { exact: true }).waitFor();
+    await page
+      .getByRole('button', { name: /^(Add to|Remove from) favourites$/ })
+      .first()
+      .waitFor();
+  },
+};
+
+export const venueName = 'Al Noor Grand Ballroom';
+export const listingItem = 'Grand Ballroom dinner';
+
+export const venueServices: RoadStep = {
+  screen: 'VenueServices',
+  prepare: async (page) => {
+    await button(page, 'Show search').click();
+    await page.getByLabel('Search', { exact: true }).fill('Al Noor Grand');
+  },
+  open: (page) => button(page, venueName).click(),
+  shown: (page) => button(page, `Select ${listingItem}`).waitFor(),
+};
+
+/** Chooses the venue's listing item and confirms it; its compulsory linked service comes along. */
+export async function chooseListingItem(page: Page) {
+  await button(page, `Select ${listingItem}`).click();
+  const alert = page.getByRole('alertdialog', { name: 'Confirm Service', exact: true });
+  await alert.getByRole('button', { name: 'Confirm Service', exact: true }).click();
+  await alert.waitFor({ state: 'detached' });
+  await button(page, `Remove ${listingItem}`).waitFor();
+}
+
+export const updateSelectedAddons: RoadStep = {
+  screen: 'UpdateSelectedAddons',
+  prepare: chooseListingItem,
+  open: (page) => page.getByRole('button', { name: /Add to Event$/ }).click(),
+  shown: (page) => page.getByText('Book Now by Paying', { exact: true }).waitFor(),
+};
+
+const signedIn = (step: RoadStep): RoadStep => ({ ...step, screen: `${step.screen} (signed in)` });
+
+/**
+ * The journey from a first start to the event's selections: a guest plans, is asked to sign in
+ * at a service row, signs up, and plans the event under the new account.
+ */
+export const roadToSelections: RoadStep[] = [
+  slides,
+  homeAsGuest,
+  eventTypes,
+  nameEvent,
+  createEvent,
+  selectAddons,
+  loginFromRow,
+  signUp,
+  verification,
+  createPassword,
+  homeSignedUp,
+  ...[eventTypes, nameEvent, createEvent, selectAddons].map(signedIn),
+  selectVenue,
+  venueServices,
+  updateSelectedAddons,
+];
+
+/** The bar at the foot of the screen on top (screens below stay in the page, hidden). */
+export const amountBar = (page: Page, label: string, amount?: number) =>
+  page
+    .getByRole('button', {
+      name: new RegExp(`^AED ${amount === undefined ? '[0-9.]+' : amount}, ${label}$`),
+    })
+    .locator('visible=true');
+
+/** The prices of the journey's choice: the listing item for 50 guests and the caterer for 20. */
+export const eventPrice = 150 * 50 + 95 * 20;
+export const coupon = { code: 'WELCOME50', off: 50 };
+
+export const checkOutOverView: RoadStep = {
+  screen: 'CheckOutOverView',
+  open: (page) => button(page, 'Book Now by Paying').click(),
+  shown: async (page) => {
+    await page.getByText('Personal Details', { exact: true }).waitFor();
+    await amountBar(page, 'Book Now by Paying', eventPrice).waitFor();
+  },
+};
+
+/** The booking's details, with half to pay now. */
+export async function fillBookingDetails(page: Page) {
+  await page.getByLabel('Select Payment Milestone').selectOption({ label: 'Half Payment (50%)' });
+  await page.getByLabel('FIRST NAME', { exact: true }).fill('Layla');
+  await page.getByLabel('LAST NAME', { exact: true }).fill('Haddad');
+  await page.getByLabel('PHONE NUMBER', { exact: true }).fill('501112233');
+  await page.getByLabel('Address', { exact: true }).fill('Villa 7, Al Wasl Road');
+  await page.getByLabel('city', { exact: true }).fill('Dubai');
+  await page.getByLabel('zip', { exact: true }).fill('00000');
+  await page.getByLabel('Country', { exact: true }).selectOption({ index: 1 });
+  await page.getByLabel('state', { exact: true }).selectOption({ index: 1 });
+  await page.getByLabel('FIRST NAME', { exact: true }).focus();
+  await dismissSavedAlerts(page);
+  await amountBar(page, 'Book Now by Paying', eventPrice / 2).waitFor();
+}
+
+/** The details save themselves as a field is left, each save told by an alert: take them in. */
+async function dismissSavedAlerts(page: Page) {
+  const alert = page.getByRole('alertdialog');
+  for (;;) {
+    const shown = await alert
+      .first()
+      .waitFor({ timeout: 1500 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!shown) return;
+    await alert.first().getByRole('button', { name: 'OK', exact: true }).click();
+  }
+}
+
+export const checkOutHalf: RoadStep = {
+  screen: 'CheckOut (half)',
+  prepare: fillBookingDetails,
+  open: (page) => amountBar(page, 'Book Now by Paying').click(),
+  shown: (page) => amountBar(page, 'Pay Now', eventPrice / 2).waitFor(),
+};
+
+export async function applyCoupon(page: Page) {
+  // The last save of the details may end after the checkout opened.
+  await dismissSavedAlerts(page);
+  await page.getByLabel('Coupon', { exact: true }).fill(coupon.code);
+  await button(page, 'Apply').click();
+  await amountBar(page, 'Pay Now', eventPrice / 2 - coupon.off).waitFor();
+}
+
+/** "Pay Now" through the web sandbox's card sheet with its test card. */
+const payByCard = (amount: number) => async (page: Page) => {
+  await amountBar(page, 'Pay Now', amount).click();
+  const sheet = page.getByRole('dialog', { name: 'Payment' });
+  await sheet.getByLabel('Card number').fill('4242 4242 4242 4242');
+  await sheet.getByLabel('Expiry date').fill('12 / 34');
+  await sheet.getByLabel('Security code').fill('123');
+  await sheet.getByRole('button', { name: `Pay AED ${amount.toFixed(2)}`, exact: true }).click();
+};
+
+const successShown = (page: Page) =>
+  page.getByText('Your Event Created Successfully', { exact: true }).waitFor();
+
+export const successHalf: RoadStep = {
+  screen: 'Success (half)',
+  prepare: applyCoupon,
+  open: payByCard(eventPrice / 2 - coupon.off),
+  shown: successShown,
+};
+
+const openEvent = (page: Page) => button(page, `Open ${eventName}`);
+
+export const myEventsPartial: RoadStep = {
+  screen: 'MyEvents (partial)',
+  open: async (page) => {
+    // The success screen's own "My Events" button.
+    await button(page, 'My Events').click();
+    await page.getByRole('tab', { name: 'Partial', exact: true }).click();
+  },
+  shown: (page) => openEvent(page).waitFor(),
+};
+
+export const selectionsPartial: RoadStep = {
+  screen: 'UpdateSelectedAddons (partial)',
+  open: (page) => openEvent(page).click(),
+  shown: (page) => button(page, 'Book Now by Paying').waitFor(),
+};
+
+export const payBalanceOverView: RoadStep = {
+  screen: 'PayBalanceOverView',
+  open: (page) => button(page, 'Book Now by Paying').click(),
+  shown: (page) => amountBar(page, 'Complete Payment', eventPrice / 2).waitFor(),
+};
+
+export const checkOutBalance: RoadStep = {
+  screen: 'CheckOut (balance)',
+  open: (page) => amountBar(page, 'Complete Payment').click(),
+  shown: (page) => amountBar(page, 'Pay Now', eventPrice / 2).waitFor(),
+};
+
+export const successBalance: RoadStep = {
+  screen: 'Success (balance)',
+  open: payByCard(eventPrice / 2),
+  shown: successShown,
+};
+
+export const myEventsUpcoming: RoadStep = {
+  screen: 'MyEvents (upcoming)',
+  open: async (page) => {
+    // This time through the dashboard, whose tabs lead on to Settings.
+    await button(page, 'Back Home').click();
+    await tab(page, 'My Events').click();
+    await page.getByRole('tab', { name: 'Upcoming', exact: true }).click();
+  },
+  shown: (page) => page.getByText(eventName, { exact: true }).locator('visible=true').waitFor(),
+};
+
+/** The road goes on to the payment once its screens are in the app. */
+export const paymentScreensPresent = existsSync(
+  path.resolve(import.meta.dirname, '../../src/screens/bookings/check-out/CheckOut.tsx'),
+);
+
+/** From the selections to the event paid in full. */
+export const roadToUpcoming: RoadStep[] = [
+  checkOutOverView,
+  checkOutHalf,
+  successHalf,
+  myEventsPartial,
+  selectionsPartial,
+  payBalanceOverView,
+  checkOutBalance,
+  successBalance,
+  myEventsUpcoming,
+];
