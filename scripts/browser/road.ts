@@ -25,6 +25,9 @@ export const demo = {
 };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A card: named by all it shows, so by its title first and then its details. */
+const card = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^${RegExp.escape(title)}`) });
 /** The tab bar's button: the home screen's avatar is a second "Settings" button. */
 export const tab = (page: Page, name: string) =>
   page.getByTestId('tab-bar-strip').getByRole('button', { name, exact: true });
@@ -188,7 +191,7 @@ export const venueServices: RoadStep = {
     await button(page, 'Show search').click();
     await page.getByLabel('Search', { exact: true }).fill('Al Noor Grand');
   },
-  open: (page) => button(page, venueName).click(),
+  open: (page) => card(page, venueName).click(),
   shown: (page) => button(page, `Select ${listingItem}`).waitFor(),
 };
 
@@ -236,7 +239,7 @@ export const roadToSelections: RoadStep[] = [
 export const amountBar = (page: Page, label: string, amount?: number) =>
   page
     .getByRole('button', {
-      name: new RegExp(`^AED ${amount === undefined ? '[0-9.]+' : amount}, ${label}$`),
+      name: new RegExp(`^AED ${amount === undefined ? '[0-9.]+' : amount} ${label}$`),
     })
     .locator('visible=true');
 
@@ -320,7 +323,7 @@ export const successHalf: RoadStep = {
   shown: successShown,
 };
 
-const openEvent = (page: Page) => button(page, `Open ${eventName}`);
+const openEvent = (page: Page) => card(page, eventName);
 
 export const myEventsPartial: RoadStep = {
   screen: 'MyEvents (partial)',
