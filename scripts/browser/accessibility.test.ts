@@ -26,18 +26,21 @@ const knownContrastExceptions: ContrastException[] = [
     foreground: '#8489b2',
     background: '#ffffff',
     ratio: 3.38,
-    why: 'the secondary colour on light surfaces: prices of service cards, section titles',
+    text: /^AED \d+$/,
+    why: 'the price line of a service card in the secondary colour, on the card',
   },
   {
     foreground: '#8489b2',
     background: '#efefef',
     ratio: 2.94,
-    why: 'prices of the service cards in the grey top-services panel of the home screen',
+    text: /^AED \d+$/,
+    why: 'the same price line on the grey top-services panel of the home screen',
   },
   {
     foreground: '#ffffff',
     background: '#8489b2',
     ratio: 3.38,
+    text: /^Select$/,
     why: '"Select" in light on the secondary fill of the service cards',
   },
   {

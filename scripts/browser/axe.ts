@@ -15,6 +15,11 @@ export interface ContrastException {
   background: string;
   /** The ratio the pair has, as the audit measures it. */
   ratio: number;
+  /**
+   * Where the design pins the pair to some texts only (a price line, a button label): the
+   * pair is known on elements whose own text matches, and a fault anywhere else.
+   */
+  text?: RegExp;
   why: string;
 }
 
@@ -29,6 +34,14 @@ interface ContrastData {
   contrastRatio?: number;
 }
 
+/** The text an element shows, read from its markup as axe reports it. */
+function shownText(node: NodeResult): string {
+  return node.html
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
 function isException(node: NodeResult, exceptions: readonly ContrastException[]): boolean {
   const data = node.any.find((check) => check.id === 'color-contrast')?.data as
     ContrastData | undefined;
@@ -39,7 +52,8 @@ function isException(node: NodeResult, exceptions: readonly ContrastException[])
       known.foreground.toLowerCase() === pair[0] &&
       known.background.toLowerCase() === pair[1] &&
       // The same pair drawn in another way (another size or weight) still counts as known.
-      Math.abs((data.contrastRatio ?? 0) - known.ratio) < 0.01,
+      Math.abs((data.contrastRatio ?? 0) - known.ratio) < 0.01 &&
+      (!known.text || known.text.test(shownText(node))),
   );
 }
 

@@ -5,6 +5,7 @@ import { Linking, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'r
 import type { VendorService } from '../../../../api/types';
 import { scrollRegion } from '../../../../components/scrollRegion';
 import { alerts } from '../../../../platform/alert';
+import { secondaryText } from '../../../../theme/secondaryText';
 import { themeColors } from '../../../../theme/themeColors';
 import { settings } from '../../../../utils/settings';
 import { openingLine, weekdays, type WeekdayKey } from './openingHours';
@@ -124,6 +125,6 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row' },
   column: { flex: 1, paddingRight: 8 },
   day: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: '#ececec' },
-  dayName: { fontSize: 14, color: themeColors.secondary },
+  dayName: { fontSize: 14, color: secondaryText },
   hours: { fontSize: 14, fontWeight: 'bold', color: themeColors.textDark, marginTop: 2 },
 });
