@@ -9,6 +9,12 @@ const vendorPort = env.VENDOR_API_PORT ?? '4001';
 const localMain = `http://127.0.0.1:${mainPort}/`;
 const apiURL = env.EXPO_PUBLIC_API_URL ?? localMain;
 
+/** A whole number of milliseconds above zero, else `fallback`. */
+function milliseconds(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 function firebaseFor(platform: 'ANDROID' | 'IOS') {
   const read = (field: string, fallback: string) =>
     env[`EXPO_PUBLIC_FIREBASE_${platform}_${field}`] ?? fallback;
@@ -36,6 +42,9 @@ export const buildSettings = {
   // Web addresses whose share pages ("/send", "/sharer/sharer.php") the invitations open.
   shareLinkBase: env.EXPO_PUBLIC_SHARE_LINK_BASE ?? 'https://api.whatsapp.com',
   sharerLinkBase: env.EXPO_PUBLIC_SHARER_LINK_BASE ?? 'https://www.facebook.com',
+  // How long a request may wait for its reply before it fails as one that never came; the
+  // browser tests build with a short one.
+  requestTimeoutMs: milliseconds(env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
   STRIPE_PUB_KEY: env.EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY ?? 'pk_test_sandbox',
   firebase: { android: firebaseFor('ANDROID'), ios: firebaseFor('IOS') },
   googleClientId: env.EXPO_PUBLIC_GOOGLE_CLIENT_ID ?? '',

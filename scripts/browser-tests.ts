@@ -1,12 +1,12 @@
 // Runs the browser tests: the stand-in and the web build on loopback, Debian's chromium
 // driven by playwright-core. BROWSER_TEST_WEB_DIR may name a web build already made for
-// MAIN_API_PORT / VENDOR_API_PORT; otherwise one is exported here.
+// MAIN_API_PORT / VENDOR_API_PORT with browserTestEnv; otherwise one is exported here.
 import path from 'node:path';
 
 import { startBackend } from '../backend/src/server.ts';
 import { findChromium } from './browser/chromium.ts';
 import { exportBundle } from './lib/exportBundles.ts';
-import { backendEnv, freePort, run } from './lib/run.ts';
+import { browserTestEnv, browserTestTimeoutMs, freePort, run } from './lib/run.ts';
 import { serveWebBuild } from './lib/webServer.ts';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -19,7 +19,7 @@ if (!webDir || !mainPort || !vendorPort) {
   mainPort = await freePort();
   vendorPort = await freePort();
   webDir = path.join(root, '.web-build', 'browser-tests');
-  await exportBundle('web', webDir, backendEnv(mainPort, vendorPort));
+  await exportBundle('web', webDir, browserTestEnv(mainPort, vendorPort));
 }
 
 // With its fault switch: tests make chosen requests fail (scripts/browser/faults.ts).
@@ -44,6 +44,7 @@ try {
         MAIN_URL: backend.mainUrl,
         VENDOR_URL: backend.vendorUrl,
         CHROMIUM_PATH: chromium,
+        REQUEST_TIMEOUT_MS: String(browserTestTimeoutMs),
       },
     },
   );

@@ -4,7 +4,7 @@
 import path from 'node:path';
 
 import { exportBundle, hermesBundleSize } from './lib/exportBundles.ts';
-import { backendEnv, freePort, npx, run } from './lib/run.ts';
+import { backendEnv, browserTestEnv, freePort, npx, run } from './lib/run.ts';
 
 const root = path.resolve(import.meta.dirname, '..');
 const dist = path.join(root, 'dist');
@@ -48,7 +48,7 @@ try {
     console.log(`Android Hermes bundle ${file}: ${bytes} bytes`);
     await exportBundle('ios', path.join(dist, 'ios'), env);
     // The web build talks to the stand-in on the ports the browser tests will start it on.
-    await exportBundle('web', path.join(dist, 'web'), env);
+    await exportBundle('web', path.join(dist, 'web'), browserTestEnv(mainPort, vendorPort));
   });
   await step('browser tests', () =>
     run(process.execPath, ['--experimental-strip-types', 'scripts/browser-tests.ts'], {

@@ -33,3 +33,17 @@ export function backendEnv(mainPort: number, vendorPort: number): NodeJS.Process
 }
 
 export const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+
+/**
+ * How long the browser tests' web build lets a request wait: short, so a test sees the time-out
+ * of a reply that never comes (the app's own default is 30 s).
+ */
+export const browserTestTimeoutMs = 4000;
+
+/** Environment for the web build that the browser tests drive. */
+export function browserTestEnv(mainPort: number, vendorPort: number): NodeJS.ProcessEnv {
+  return {
+    ...backendEnv(mainPort, vendorPort),
+    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(browserTestTimeoutMs),
+  };
+}

@@ -67,6 +67,12 @@ export function toApiError(error: unknown): ApiError {
   return new ApiError('reply', messageOf(body), response, { cause: error });
 }
 
+/** Whether the request failed because its reply did not come within the clients' time-out. */
+export function timedOut(error: unknown): boolean {
+  const cause = error instanceof ApiError ? error.cause : error;
+  return isAxiosError(cause) && (cause.code === 'ECONNABORTED' || cause.code === 'ETIMEDOUT');
+}
+
 /** The text a screen shows for a failure: the server's message, else the screen's fallback. */
 export function errorText(error: unknown, fallback = 'Network Error'): string {
   return error instanceof ApiError && error.message ? error.message : fallback;

@@ -23,6 +23,7 @@ import {
   list,
   mainReply,
   numberOrZero,
+  optionalNumber,
   optionalText,
   record,
   recordOrEmpty,
@@ -83,9 +84,9 @@ export const apiEndpoints = {
   ),
   AddUserCard: mutationEntry<AddUserCardBody>()('AddUserCard', '/user/AddUserCard'),
   RateReview: mutationEntry<RateReviewBody>()('RateReview', '/user/RateReview'),
-  /** `statusCode` 200 accepts the coupon; `data` is the discount in AED. */
+  /** `statusCode` 200 accepts the coupon and `data` is the discount in AED; other codes refuse it. */
   ApplyCoupon: mutationEntry<ApplyCouponBody>()('ApplyCoupon', '/user/applycouponcode', {
-    reply: mainReply(amount()),
+    reply: mainReply(optionalNumber()),
   }),
   updateShippingAddress: mutationEntry<AddressBody>()(
     'updateShippingAddress',

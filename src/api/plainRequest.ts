@@ -6,7 +6,7 @@ import { readReply, type ReplySchema } from './replySchema';
 
 // A client of its own: no token interceptor, and no envelope beyond a JSON object, since these
 // replies differ (the deletion request answers with a bare `message`).
-const plainClient = create();
+const plainClient = create({ timeout: settings.requestTimeoutMs });
 installReplyChecks(plainClient);
 
 export interface PlainRequestInit<T> {

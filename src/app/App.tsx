@@ -3,9 +3,11 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { retryLoad } from '../api/retryPolicy';
 import { Prompt } from '../components/Prompt';
 import { ScreenMain } from '../components/ScreenMain';
 import { alerts } from '../platform/alert';
+import { payments } from '../platform/payments';
 import { socialSignIn } from '../platform/socialSignIn';
 import { splash } from '../platform/splash';
 import { readStored } from '../state/asyncStore';
@@ -22,8 +24,8 @@ import { settings } from '../utils/settings';
 splash.keep();
 socialSignIn.configureGoogle(settings.googleClientId);
 
-/** The one server-state cache of the app, with the cache's own defaults. */
-export const queryClient = new QueryClient();
+/** The one server-state cache of the app; a failed load is tried again only where it may help. */
+export const queryClient = new QueryClient({ defaultOptions: { queries: { retry: retryLoad } } });
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -79,6 +81,7 @@ export function App() {
               </RootStack.Navigator>
             </NavigationContainer>
             <Prompt />
+            <payments.Host />
             <alerts.Host />
           </UserDataContextProvider>
         )}

@@ -1,5 +1,4 @@
 import { JunkCleanup } from '../screens/planning/JunkCleanup';
-import { RoutePlaceholder } from './RoutePlaceholder';
 import { screenOf, type RootStackNavigator, type ScreenLoaders } from './rootStack';
 import { closedRouteNames, type ClosedRouteName } from './routes';
 
@@ -8,7 +7,7 @@ JunkCleanup();
 
 /*
  * Each screen's code runs only when its route first opens (getComponent): a screen module is
- * required, and so run, on that first call. Screens still to be built show their route name.
+ * required, and so run, on that first call.
  */
 export const closedScreens: ScreenLoaders<ClosedRouteName> = {
   DashBoard: () => require('./MyTabs').MyTabs,
@@ -28,10 +27,12 @@ export const closedScreens: ScreenLoaders<ClosedRouteName> = {
   SelectVenue: () => require('../screens/planning/select-venue/SelectVenue').SelectVenue,
   VenueServices: () =>
     require('../screens/planning/venue-services/VenueServicesRoot').VenueServicesRoot,
-  CheckOutOverView: () => RoutePlaceholder,
-  CheckOut: () => RoutePlaceholder,
-  PayBalanceOverView: () => RoutePlaceholder,
-  Success: () => RoutePlaceholder,
+  CheckOutOverView: () =>
+    require('../screens/bookings/check-out-overview/CheckOutOverView').CheckOutOverView,
+  CheckOut: () => require('../screens/bookings/check-out/CheckOut').CheckOut,
+  PayBalanceOverView: () =>
+    require('../screens/bookings/pay-balance/PayBalanceOverView').PayBalanceOverView,
+  Success: () => require('../screens/bookings/success/Success').Success,
   UpdateSelectedAddons: () =>
     require('../screens/planning/update-selected-addons/UpdateSelectedAddons').UpdateSelectedAddons,
   AddCard: () => require('../screens/bookings/add-card/AddCard').AddCard,

@@ -8,15 +8,17 @@ import { MyTabs } from './MyTabs';
 import type { RootStackParamList } from './routes';
 
 // The frame is under test, not the tab screens: each tab shows its route's name.
-jest.mock('../screens/planning/home/HomeScreen', () => ({
-  HomeScreen: require('./RoutePlaceholder').RoutePlaceholder,
-}));
+function MockRouteName() {
+  const { useRoute } = require('@react-navigation/native');
+  const { Text: Name } = require('react-native');
+  const route = useRoute();
+  return <Name accessibilityLabel={route.name}>{route.name}</Name>;
+}
+jest.mock('../screens/planning/home/HomeScreen', () => ({ HomeScreen: MockRouteName }));
 jest.mock('../screens/planning/favourites/FavouritesTabs', () => ({
-  FavouritesTabs: require('./RoutePlaceholder').RoutePlaceholder,
+  FavouritesTabs: MockRouteName,
 }));
-jest.mock('../screens/settings/settings/Settings', () => ({
-  Settings: require('./RoutePlaceholder').RoutePlaceholder,
-}));
+jest.mock('../screens/settings/settings/Settings', () => ({ Settings: MockRouteName }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

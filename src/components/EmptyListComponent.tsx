@@ -5,7 +5,7 @@ const emptyBoxPicture = require('../assets/Events/empty_box.png');
 /** What a list shows when it has no rows. */
 export function EmptyListComponent({ message }: { message?: string }) {
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} testID="empty-list">
       <Image
         source={emptyBoxPicture}
         style={styles.picture}

@@ -8,11 +8,20 @@ export const StorageKeys = {
   queryObject: 'queryObject',
   newEventId: 'newEventId',
   appleIdLogin: 'apple_id_login_partivo',
+  /** Card payments presented but not yet confirmed, by booking (see `pendingPayments`). */
+  pendingPayments: 'pendingPayments',
   /** Written at the first start of an installation (see `forgetEarlierInstall`). */
   installed: 'installed',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
 
-/** The access tokens are secrets and live in the platform's secure storage. */
-export const secretKeys: readonly StorageKey[] = [StorageKeys.token, StorageKeys.tokenQ];
+/**
+ * The access tokens are secrets and live in the platform's secure storage; so do the kept
+ * payments, whose client secrets open their intents.
+ */
+export const secretKeys: readonly StorageKey[] = [
+  StorageKeys.token,
+  StorageKeys.tokenQ,
+  StorageKeys.pendingPayments,
+];

@@ -5,7 +5,14 @@
 import { object } from 'yup';
 
 import { filterValue } from '../api/records';
-import { list, optionalText, text, type InferType, type ReplySchema } from '../api/replySchema';
+import {
+  flag,
+  list,
+  optionalText,
+  text,
+  type InferType,
+  type ReplySchema,
+} from '../api/replySchema';
 import { eventDataRecord, queryObject } from './eventData';
 import { StorageKeys } from './storageKeys';
 
@@ -24,6 +31,15 @@ export const storedJson = {
   [StorageKeys.queryObject]: queryObject,
   /** Apple names the user only at the first sign-in. */
   [StorageKeys.appleIdLogin]: object({ email: optionalText(), fullName: optionalText() }),
+  [StorageKeys.pendingPayments]: list(
+    object({
+      bookingId: text(),
+      intentId: text(),
+      clientSecret: text(),
+      /** The sheet was presented without error: the card may be charged. */
+      presented: flag(),
+    }),
+  ),
 } satisfies Partial<Record<string, ReplySchema<unknown>>>;
 
 export type JsonKey = keyof typeof storedJson;

@@ -67,7 +67,12 @@ export function EventTypesScreen({ TileList, professional }: Props) {
         )}
       />
       <View style={styles.body}>
-        <QueryState query={eventTypes} loadingWhileRefetching>
+        <QueryState
+          query={eventTypes}
+          loadingWhileRefetching
+          isEmpty={(tiles) => tiles.length === 0}
+          emptyMessage="No event types here yet"
+        >
           {(tiles) => <TileList eventTypeList={tiles} onPress={choose} />}
         </QueryState>
       </View>

@@ -31,7 +31,13 @@ export function Favourites({ serviceId }: { serviceId: string }) {
   );
 
   return (
-    <QueryState query={bookmarks} firstLoadError="Error Loading record" loadingWhileRefetching>
+    <QueryState
+      query={bookmarks}
+      firstLoadError="Error Loading record"
+      loadingWhileRefetching
+      isEmpty={(reply) => reply.data.vendorServiceList.length === 0}
+      emptyMessage="No favourites here yet"
+    >
       {(reply) => (
         <View style={styles.panel}>
           <List tempList={cardsOf(reply.data.vendorServiceList, serviceId)} />

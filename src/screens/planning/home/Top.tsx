@@ -42,7 +42,13 @@ export function Top({ serviceId, horizontal = false }: TopProps) {
   const startPlanning = () => navigation.navigate('EventTypes');
 
   return (
-    <QueryState query={top} firstLoadError="Error Loading record" loadingWhileRefetching>
+    <QueryState
+      query={top}
+      firstLoadError="Error Loading record"
+      loadingWhileRefetching
+      isEmpty={(reply) => !reply.data.data[0]?.vendorServices?.length}
+      emptyMessage="No services to show yet"
+    >
       {(reply) => (
         <View style={styles.list}>
           <List

@@ -76,11 +76,18 @@ describe('servicesOfReply', () => {
 });
 
 describe('withVenue', () => {
-  it('lays the parameters over the record, all but accessToken', () => {
+  it('lays the parameters that are record fields over the record, not the login reply', () => {
     const next = withVenue(
       { eventId: 'e', isProfessional: false, title: 'Venue' },
       { _id: 'v', name: 'Hall', price: 10, image: { uri: 'pic' }, fullWidth: true },
-      { isProfessional: true, newEventId: 'n', accessToken: 'secret' },
+      {
+        isProfessional: true,
+        newEventId: 'n',
+        accessToken: 'secret',
+        email: 'demo@partivo.test',
+        phone: '+971500000000',
+        bill_add: { city: 'Dubai' },
+      },
     );
     expect(next).toEqual({
       eventId: 'e',

@@ -1,5 +1,9 @@
 import type { VendorServiceItem, VendorServiceList, VendorUserEvent } from '../../../api/types';
-import type { ChosenCard, UserCreateEventData } from '../../../state/eventData';
+import {
+  eventDataRecord,
+  type ChosenCard,
+  type UserCreateEventData,
+} from '../../../state/eventData';
 
 /** The picker's sort entries, in order. */
 export const sortEntries = [
@@ -68,9 +72,13 @@ export function servicesOfReply(
   return (Array.isArray(results) ? results[0]?.event_details?.service_list : undefined) ?? [];
 }
 
+const recordFields = new Set(Object.keys(eventDataRecord.fields));
+
 /**
- * The record once a card is chosen: the old record, the card as `venue` (rating 0), then every
- * route parameter of the list except `accessToken`, which is never stored.
+ * The record once a card is chosen: the old record, the card as `venue` (rating 0), then the
+ * route parameters of the list that are record fields. After a resumed login the parameters
+ * also carry the login reply (the user's contact details, addresses, the token): those stay
+ * out of the record, which the packages strip sends to the vendor back end whole.
  */
 export function withVenue(
   record: UserCreateEventData,
@@ -78,6 +86,8 @@ export function withVenue(
   params: Record<string, unknown> | undefined,
 ): UserCreateEventData {
   const { _id, name, price, image, fullWidth } = card;
-  const { accessToken: _token, ...kept } = params ?? {};
+  const kept = Object.fromEntries(
+    Object.entries(params ?? {}).filter(([key]) => recordFields.has(key)),
+  );
   return { ...record, venue: { _id, name, price, image, fullWidth, rating: 0 }, ...kept };
 }

@@ -39,7 +39,7 @@ const day = (offset: number) => {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 };
 
-describe('the faults of issue 9 in the browser', () => {
+describe('alerts, the sign-in guard and the web controls in the browser', () => {
   let session: Session | undefined;
   afterEach(async () => {
     await clearFaults();

@@ -1,0 +1,176 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+
+import type { Page, Response } from 'playwright-core';
+
+import { openApp, type Session } from './session.ts';
+
+const mainUrl = process.env.MAIN_URL ?? 'http://127.0.0.1:4000/';
+// Set to a folder to keep a picture of each screen of the road.
+const shots = process.env.BROWSER_SHOTS_DIR;
+
+// The stand-in's demo account and catalogue (backend/fixtures).
+const demo = {
+  email: 'demo@partivo.test',
+  password: 'Partivo@2026',
+  userId: '67a000000000000000000001',
+};
+const birthday = '65e000000000000000000001';
+const venue = {
+  listing: '66b000000000000000000401',
+  type: '6107cc6e6bec8630bc2d52b2',
+  price: 6500,
+};
+const dateField = '65f000000000000000000001';
+
+async function call<T>(method: string, path: string, token: string, body?: unknown): Promise<T> {
+  const reply = await fetch(new URL(path.replace(/^\//, ''), mainUrl), {
+    method,
+    headers: { authorization: token, ...(body ? { 'content-type': 'application/json' } : {}) },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  assert.equal(reply.status, 200, `${method} ${path}: ${reply.status}`);
+  return ((await reply.json()) as { data: T }).data;
+}
+
+/** A draft of the demo account with the venue in it, as "Add to Event" leaves one. */
+async function draftWithVenue(token: string, eventName: string) {
+  const { _id } = await call<{ _id: string }>('POST', '/user/event', token, {
+    eventName,
+    eventTypeId: birthday,
+    filters: [
+      {
+        filterId: dateField,
+        type: 3,
+        date: new Date(2030, 5, 17, 12).getTime(),
+        hdate: '17-06-2030',
+      },
+    ],
+    userId: demo.userId,
+  });
+  await call('POST', '/user/draft', token, {
+    userId: demo.userId,
+    userEventId: _id,
+    services: [{ vendorServiceId: venue.listing, serviceId: venue.type, guests: 1 }],
+  });
+  return _id;
+}
+
+async function look(page: Page, name: string) {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+/** The bar of the screen on top (screens below stay in the page, hidden). */
+const bar = (page: Page, label: string) =>
+  page.getByRole('button', { name: new RegExp(`^AED [0-9.]+, ${label}$`) }).locator('visible=true');
+
+/** "Pay Now" through the sandbox sheet with the test card; answers the confirmed booking. */
+async function payByCard(page: Page, amount: string) {
+  await bar(page, 'Pay Now').click();
+  const sheet = page.getByRole('dialog', { name: 'Payment' });
+  await sheet.getByLabel('Card number').fill('4242 4242 4242 4242');
+  await sheet.getByLabel('Expiry date').fill('12 / 34');
+  await sheet.getByLabel('Security code').fill('123');
+  // The sheet slides up over the checkout.
+  await sheet.getByText('Card information').waitFor();
+  await page.waitForTimeout(400);
+  await look(page, `sheet-${amount}`);
+  const confirmed = page.waitForResponse((reply) => reply.url().endsWith('/user/final-booking'));
+  await sheet.getByRole('button', { name: `Pay AED ${amount}`, exact: true }).click();
+  const reply = await confirmed;
+  assert.equal(reply.status(), 200);
+  await page.getByText('Your Event Created Successfully', { exact: true }).waitFor();
+  return reply;
+}
+
+describe('booking and paying an event in the browser', () => {
+  let session: Session | undefined;
+  after(() => session?.close());
+
+  it('books with half payment and a coupon, then pays the balance: one charge per booking', async () => {
+    session = await openApp({ skipSwiper: 'true' });
+    const { page } = session;
+    const seen: Response[] = [];
+    page.on('response', (reply) => seen.push(reply));
+    const posted = (path: string) => seen.filter((reply) => new URL(reply.url()).pathname === path);
+
+    await page.getByRole('button', { name: 'My Events', exact: true }).click();
+    await page.getByLabel('PHONE NUMBER / EMAIL ID').fill(demo.email);
+    await page.getByLabel('PASSWORD', { exact: true }).fill(demo.password);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByRole('button', { name: 'My Events', exact: true }).waitFor();
+    const token = (await page.evaluate(() => localStorage.getItem('token'))) ?? '';
+    const eventName = `Garden dinner ${Date.now().toString(36)}`;
+    const eventId = await draftWithVenue(token, eventName);
+
+    // From the draft's selections to the booking overview.
+    await page.getByRole('button', { name: 'My Events', exact: true }).click();
+    await page.getByRole('tab', { name: 'Draft', exact: true }).click();
+    await page.getByRole('button', { name: `Open ${eventName}`, exact: true }).click();
+    await page.getByRole('button', { name: 'Book Now by Paying', exact: true }).click();
+    await bar(page, 'Book Now by Paying').waitFor();
+    await page.getByText('Personal Details', { exact: true }).waitFor();
+    await page.getByLabel('Select Payment Milestone').selectOption({ label: 'Half Payment (50%)' });
+    await bar(page, 'Book Now by Paying').filter({ hasText: 'AED 3250' }).waitFor();
+    await look(page, 'overview');
+    await bar(page, 'Book Now by Paying').click();
+
+    // The checkout: a coupon takes 50 off the half.
+    await bar(page, 'Pay Now').filter({ hasText: 'AED 3250' }).waitFor();
+    await page.getByText('Event Date : Monday, June 17th 2030', { exact: true }).waitFor();
+    await page.getByLabel('Coupon', { exact: true }).fill('WELCOME50');
+    await page.getByRole('button', { name: 'Apply', exact: true }).click();
+    await page.getByText('Amount to Pay: AED 3200', { exact: true }).waitFor();
+    await bar(page, 'Pay Now').filter({ hasText: 'AED 3200' }).waitFor();
+    await look(page, 'checkout');
+    await payByCard(page, '3200.00');
+    await look(page, 'success');
+
+    // My Events: partly paid, with its balance.
+    await page.getByRole('button', { name: 'My Events', exact: true }).click();
+    await page.getByRole('tab', { name: 'Partial', exact: true }).click();
+    await page.getByRole('button', { name: `Open ${eventName}`, exact: true }).waitFor();
+    await page.getByText('AED 6500  / Bal: AED3250').waitFor();
+
+    // The balance, the same way.
+    await page.getByRole('button', { name: `Open ${eventName}`, exact: true }).click();
+    await page.getByRole('button', { name: 'Book Now by Paying', exact: true }).click();
+    await bar(page, 'Complete Payment').filter({ hasText: 'AED 3250' }).waitFor();
+    await look(page, 'balance');
+    await bar(page, 'Complete Payment').click();
+    await bar(page, 'Pay Now').filter({ hasText: 'AED 3250' }).waitFor();
+    await payByCard(page, '3250.00');
+    await page.getByRole('button', { name: 'My Events', exact: true }).click();
+    await page.getByRole('tab', { name: 'Upcoming', exact: true }).click();
+    await page.getByText(eventName, { exact: true }).locator('visible=true').waitFor();
+    await look(page, 'upcoming');
+
+    // The stand-in's records: two bookings, each paid by exactly one intent of its amount.
+    assert.equal(posted('/user/start-payment-flow').length, 2);
+    const bookings = await Promise.all(
+      posted('/user/bookEvent').map(
+        async (reply) => ((await reply.json()) as { data: { _id: string } }).data._id,
+      ),
+    );
+    assert.equal(bookings.length, 2);
+    const charged = [];
+    for (const bookingId of bookings) {
+      const booking = await call<{ status: string; paymentIntentId: string }>(
+        'GET',
+        `/user/getBookingData?userEventId=${eventId}&bookingId=${bookingId}`,
+        token,
+      );
+      assert.equal(booking.status, 'paid');
+      const intent = await call<{ amount: number; status: string }>(
+        'POST',
+        '/user/paymentIntent_retrieve',
+        token,
+        { paymentToken: booking.paymentIntentId },
+      );
+      assert.equal(intent.status, 'succeeded');
+      charged.push(intent.amount / 100);
+    }
+    assert.deepEqual(charged, [3200, 3250]);
+    assert.equal(posted('/sandbox/payment-intents/confirm').length, 2);
+  });
+});
