@@ -303,14 +303,28 @@ export async function applyCoupon(page: Page) {
   await amountBar(page, 'Pay Now', eventPrice / 2 - coupon.off).waitFor();
 }
 
-/** "Pay Now" through the web sandbox's card sheet with its test card. */
-const payByCard = (amount: number) => async (page: Page) => {
+/** The web sandbox's card sheet. */
+const cardSheet = (page: Page) => page.getByRole('dialog', { name: 'Payment' });
+
+/** "Pay Now": the web sandbox's card sheet opens over the checkout. */
+export async function openCardSheet(page: Page, amount: number) {
   await amountBar(page, 'Pay Now', amount).click();
-  const sheet = page.getByRole('dialog', { name: 'Payment' });
+  await cardSheet(page).waitFor();
+}
+
+/** Pays on the open card sheet with the sandbox's test card. */
+export async function payOnSheet(page: Page, amount: number) {
+  const sheet = cardSheet(page);
   await sheet.getByLabel('Card number').fill('4242 4242 4242 4242');
   await sheet.getByLabel('Expiry date').fill('12 / 34');
   await sheet.getByLabel('Security code').fill('123');
   await sheet.getByRole('button', { name: `Pay AED ${amount.toFixed(2)}`, exact: true }).click();
+}
+
+/** "Pay Now" through the web sandbox's card sheet with its test card. */
+const payByCard = (amount: number) => async (page: Page) => {
+  await openCardSheet(page, amount);
+  await payOnSheet(page, amount);
 };
 
 const successShown = (page: Page) =>

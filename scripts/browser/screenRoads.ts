@@ -1,11 +1,28 @@
 import type { Page } from 'playwright-core';
 
+import {
+  applyCoupon,
+  checkOutBalance,
+  checkOutHalf,
+  checkOutOverView,
+  coupon,
+  demo,
+  eventName,
+  eventPrice,
+  myEventsPartial,
+  myEventsUpcoming,
+  openCardSheet,
+  payBalanceOverView,
+  payOnSheet,
+  sandboxCode,
+  selectionsPartial,
+  successBalance,
+  successHalf,
+  type RoadStep,
+} from './road.ts';
+
 const webUrl = process.env.WEB_URL ?? 'http://127.0.0.1:8081/';
 const mainUrl = process.env.MAIN_URL ?? 'http://127.0.0.1:4000/';
-
-// The stand-in's demo account (backend/src/settings.ts) and its sandbox one-time code.
-export const demo = { email: 'demo@partivo.test', password: 'Partivo@2026' };
-const sandboxCode = '1234';
 
 /**
  * One screen (or one state of a screen) on a user's road: `reach` takes the page there from
@@ -99,6 +116,47 @@ async function fillEventForm(page: Page) {
   await page.getByLabel('Number of Guests', { exact: true }).selectOption({ label: '50-100' });
   await page.getByLabel('Age Group', { exact: true }).selectOption({ label: 'Adults (20+)' });
 }
+
+/** A step of the booking road as an audit stop: what the user does, then the screen shown. */
+const fromRoad = (step: RoadStep): ScreenStop => ({
+  screen: step.screen,
+  reach: async (page) => {
+    await step.prepare?.(page);
+    await step.open(page);
+    await step.shown(page);
+  },
+});
+
+/** The half paid by card, less the coupon. */
+const firstPayment = eventPrice / 2 - coupon.off;
+
+/** From the selections through both payments to the booked event, the card sheet on the way. */
+const paymentStops: ScreenStop[] = [
+  fromRoad(checkOutOverView),
+  fromRoad(checkOutHalf),
+  {
+    screen: 'CheckOut, card sheet',
+    reach: async (page) => {
+      await applyCoupon(page);
+      await openCardSheet(page, firstPayment);
+    },
+  },
+  {
+    screen: successHalf.screen,
+    reach: async (page) => {
+      await payOnSheet(page, firstPayment);
+      await successHalf.shown(page);
+    },
+  },
+  ...[
+    myEventsPartial,
+    selectionsPartial,
+    payBalanceOverView,
+    checkOutBalance,
+    successBalance,
+    myEventsUpcoming,
+  ].map(fromRoad),
+];
 
 /** A guest from the first start: the slides, home, planning, and every sign-in screen. */
 export const signedOutRoad: ScreenRoad = {
@@ -275,7 +333,7 @@ export const signedInRoad: ScreenRoad = {
       screen: 'Home',
       reach: restart,
     },
-    ...planningStops('Audit party'),
+    ...planningStops(eventName),
     {
       screen: 'SelectAddons',
       reach: async (page) => {
@@ -330,6 +388,7 @@ export const signedInRoad: ScreenRoad = {
         await settled(page);
       },
     },
+    ...paymentStops,
   ],
 };
 
