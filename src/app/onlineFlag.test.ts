@@ -21,4 +21,10 @@ describe('the query cache online flag', () => {
     expect(setOnline.mock.calls.every(([online]) => online === true)).toBe(true);
     expect(onlineManager.isOnline()).toBe(true);
   });
+
+  it("turns off the listener's reachability pings, since only the connection is read", () => {
+    connectOnlineFlag();
+    const [options] = jest.mocked(NetInfo.configure).mock.calls.at(-1) ?? [];
+    expect(options?.reachabilityShouldRun?.()).toBe(false);
+  });
 });

@@ -7,6 +7,9 @@ import { onlineManager } from '@tanstack/react-query';
  * shows its screen's error state instead of waiting for the connection to return.
  */
 export function connectOnlineFlag(): void {
+  // Only `isConnected` is read: the listener's own reachability pings (a HEAD request to the
+  // page on the web, a probe address on the phones) would be requests for nothing.
+  NetInfo.configure({ reachabilityShouldRun: () => false });
   onlineManager.setEventListener((setOnline) =>
     NetInfo.addEventListener((state) => {
       if (state.isConnected) setOnline(true);
