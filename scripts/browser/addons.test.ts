@@ -102,7 +102,7 @@ describe('from a created event to the venue list', () => {
     assert.notDeepEqual(names(byPrice), byTitle);
 
     const first = byPrice[0].name;
-    await page.getByRole('button', { name: first, exact: true }).click();
+    await page.getByRole('button', { name: new RegExp(`^${first} AED`) }).click();
     await page.getByText('Select Venue', { exact: true }).waitFor({ state: 'hidden' });
     const record = await page.evaluate(() => localStorage.getItem('partivo\\userCreateEventData'));
     assert.equal((JSON.parse(record ?? '{}') as { venue?: { name?: string } }).venue?.name, first);

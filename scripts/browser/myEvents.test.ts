@@ -145,7 +145,7 @@ describe('My Events in the browser', () => {
 
     // Resumed: the selections of this event open, with no earlier event's id left.
     await page.evaluate(() => localStorage.setItem('newEventId', 'an-earlier-event'));
-    await page.getByRole('button', { name: `Open ${resumed.name}`, exact: true }).click();
+    await page.getByRole('button', { name: new RegExp(`^${resumed.name} `) }).click();
     const editFilter = page.getByRole('button', { name: 'Edit Filter', exact: true });
     await editFilter.waitFor();
     await page.getByText('17-06-2030', { exact: true }).waitFor();

@@ -60,9 +60,12 @@ async function look(page: Page, name: string) {
   if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
+/** An event's card on My Events, named by all it shows: its name first. */
+const eventCard = (page: Page, eventName: string) =>
+  page.getByRole('button', { name: new RegExp(`^${RegExp.escape(eventName)}`) });
 /** The bar of the screen on top (screens below stay in the page, hidden). */
 const bar = (page: Page, label: string) =>
-  page.getByRole('button', { name: new RegExp(`^AED [0-9.]+, ${label}$`) }).locator('visible=true');
+  page.getByRole('button', { name: new RegExp(`^AED [0-9.]+ ${label}$`) }).locator('visible=true');
 
 /** "Pay Now" through the sandbox sheet with the test card; answers the confirmed booking. */
 async function payByCard(page: Page, amount: string) {
@@ -106,7 +109,7 @@ describe('booking and paying an event in the browser', () => {
     // From the draft's selections to the booking overview.
     await page.getByRole('button', { name: 'My Events', exact: true }).click();
     await page.getByRole('tab', { name: 'Draft', exact: true }).click();
-    await page.getByRole('button', { name: `Open ${eventName}`, exact: true }).click();
+    await eventCard(page, eventName).click();
     await page.getByRole('button', { name: 'Book Now by Paying', exact: true }).click();
     await bar(page, 'Book Now by Paying').waitFor();
     await page.getByText('Personal Details', { exact: true }).waitFor();
@@ -129,11 +132,11 @@ describe('booking and paying an event in the browser', () => {
     // My Events: partly paid, with its balance.
     await page.getByRole('button', { name: 'My Events', exact: true }).click();
     await page.getByRole('tab', { name: 'Partial', exact: true }).click();
-    await page.getByRole('button', { name: `Open ${eventName}`, exact: true }).waitFor();
+    await eventCard(page, eventName).waitFor();
     await page.getByText('AED 6500  / Bal: AED3250').waitFor();
 
     // The balance, the same way.
-    await page.getByRole('button', { name: `Open ${eventName}`, exact: true }).click();
+    await eventCard(page, eventName).click();
     await page.getByRole('button', { name: 'Book Now by Paying', exact: true }).click();
     await bar(page, 'Complete Payment').filter({ hasText: 'AED 3250' }).waitFor();
     await look(page, 'balance');

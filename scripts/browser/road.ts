@@ -25,6 +25,9 @@ export const demo = {
 };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A card: named by all it shows, so by its title first and then its details. */
+const card = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^${RegExp.escape(title)}`) });
 /** The tab bar's button: the home screen's avatar is a second "Settings" button. */
 export const tab = (page: Page, name: string) =>
   page.getByTestId('tab-bar-strip').getByRole('button', { name, exact: true });
@@ -188,7 +191,7 @@ export const venueServices: RoadStep = {
     await button(page, 'Show search').click();
     await page.getByLabel('Search', { exact: true }).fill('Al Noor Grand');
   },
-  open: (page) => button(page, venueName).click(),
+  open: (page) => card(page, venueName).click(),
   shown: (page) => button(page, `Select ${listingItem}`).waitFor(),
 };
 
@@ -236,7 +239,7 @@ export const roadToSelections: RoadStep[] = [
 export const amountBar = (page: Page, label: string, amount?: number) =>
   page
     .getByRole('button', {
-      name: new RegExp(`^AED ${amount === undefined ? '[0-9.]+' : amount}, ${label}$`),
+      name: new RegExp(`^AED ${amount === undefined ? '[0-9.]+' : amount} ${label}$`),
     })
     .locator('visible=true');
 
@@ -300,14 +303,28 @@ export async function applyCoupon(page: Page) {
   await amountBar(page, 'Pay Now', eventPrice / 2 - coupon.off).waitFor();
 }
 
-/** "Pay Now" through the web sandbox's card sheet with its test card. */
-const payByCard = (amount: number) => async (page: Page) => {
+/** The web sandbox's card sheet. */
+const cardSheet = (page: Page) => page.getByRole('dialog', { name: 'Payment' });
+
+/** "Pay Now": the web sandbox's card sheet opens over the checkout. */
+export async function openCardSheet(page: Page, amount: number) {
   await amountBar(page, 'Pay Now', amount).click();
-  const sheet = page.getByRole('dialog', { name: 'Payment' });
+  await cardSheet(page).waitFor();
+}
+
+/** Pays on the open card sheet with the sandbox's test card. */
+export async function payOnSheet(page: Page, amount: number) {
+  const sheet = cardSheet(page);
   await sheet.getByLabel('Card number').fill('4242 4242 4242 4242');
   await sheet.getByLabel('Expiry date').fill('12 / 34');
   await sheet.getByLabel('Security code').fill('123');
   await sheet.getByRole('button', { name: `Pay AED ${amount.toFixed(2)}`, exact: true }).click();
+}
+
+/** "Pay Now" through the web sandbox's card sheet with its test card. */
+const payByCard = (amount: number) => async (page: Page) => {
+  await openCardSheet(page, amount);
+  await payOnSheet(page, amount);
 };
 
 const successShown = (page: Page) =>
@@ -320,7 +337,7 @@ export const successHalf: RoadStep = {
   shown: successShown,
 };
 
-const openEvent = (page: Page) => button(page, `Open ${eventName}`);
+const openEvent = (page: Page) => card(page, eventName);
 
 export const myEventsPartial: RoadStep = {
   screen: 'MyEvents (partial)',

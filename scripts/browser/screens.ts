@@ -67,6 +67,9 @@ export interface ScreenSubmit {
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A card: named by all it shows, so by its title first and then its details. */
+const card = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^${RegExp.escape(title)}`) });
 
 /** The home tab's content: its first service card. */
 const serviceCard = (page: Page) =>
@@ -308,7 +311,7 @@ export const screens: ScreenRow[] = [
       await button(page, 'My Events').click();
       await page.getByRole('tab', { name: 'Draft', exact: true }).click();
     },
-    open: (page) => button(page, `Open ${seededDraft}`).click(),
+    open: (page) => card(page, seededDraft).click(),
     leave: goBack,
     content: (page) => button(page, 'Edit Filter'),
     loads: [
@@ -322,7 +325,7 @@ export const screens: ScreenRow[] = [
     before: async (page) => {
       await button(page, 'My Events').click();
       await page.getByRole('tab', { name: 'Draft', exact: true }).click();
-      await button(page, `Open ${seededDraft}`).click();
+      await card(page, seededDraft).click();
     },
     open: (page) => button(page, 'Edit Filter').click(),
     leave: goBack,
@@ -337,7 +340,7 @@ export const screens: ScreenRow[] = [
     name: 'Favourites',
     signedIn: true,
     open: tab('Favourites'),
-    content: (page) => button(page, 'Al Noor Grand Ballroom'),
+    content: (page) => card(page, 'Al Noor Grand Ballroom'),
     loads: [{ method: 'GET', path: '/user/getBookmark' }],
   },
   {

@@ -91,7 +91,7 @@ describe('a venue, its tabs, a review and Add to Event', () => {
       .click();
     await page.getByRole('button', { name: 'Show search', exact: true }).click();
     await page.getByLabel('Search', { exact: true }).fill('Al Noor Grand');
-    await page.getByRole('button', { name: 'Al Noor Grand Ballroom', exact: true }).click();
+    await page.getByRole('button', { name: /^Al Noor Grand Ballroom AED/ }).click();
 
     await page.getByText('Sheikh Zayed Road, Trade Centre Dubai', { exact: true }).waitFor();
     for (const tab of ['Services', 'About', 'Reviews', 'Gallery']) {
@@ -135,8 +135,8 @@ describe('a venue, its tabs, a review and Add to Event', () => {
     await page.getByLabel('Additional Information', { exact: true }).fill('Gold and white, please');
     const bar = page.getByRole('button', { name: /Add to Event$/ });
     assert.equal(
-      await bar.getAttribute('aria-label'),
-      `AED ${150 * guests + 95 * 20}, Add to Event`,
+      (await bar.innerText()).replace(/\s+/g, ' ').trim(),
+      `AED ${150 * guests + 95 * 20} Add to Event`,
     );
     await bar.click();
 

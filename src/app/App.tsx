@@ -5,6 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { retryLoad } from '../api/retryPolicy';
 import { Prompt } from '../components/Prompt';
+import { ScreenMain } from '../components/ScreenMain';
 import { alerts } from '../platform/alert';
 import { payments } from '../platform/payments';
 import { socialSignIn } from '../platform/socialSignIn';
@@ -70,6 +71,10 @@ export function App() {
               <RootStack.Navigator
                 initialRouteName={start.skipSwiper ? 'DashBoard' : 'SwiperPage'}
                 screenOptions={{ headerShown: false }}
+                // The dashboard's tabs are each a screen of their own, with the tab bar beside.
+                screenLayout={({ route, children }) =>
+                  route.name === 'DashBoard' ? children : <ScreenMain>{children}</ScreenMain>
+                }
               >
                 {ClosedRoutes(RootStack)}
                 {OpenRoutes(RootStack)}

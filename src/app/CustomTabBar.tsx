@@ -15,6 +15,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   return (
     <View
       testID="tab-bar-strip"
+      role="navigation"
       style={[
         styles.strip,
         { paddingBottom: insets.bottom + 8 },
@@ -22,7 +23,8 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
         { backgroundColor: onHome ? 'transparent' : themeColors.light },
       ]}
     >
-      <View style={styles.bar} accessibilityRole="tablist">
+      {/* A plain group of buttons: each names its tab and tells whether it is the one shown. */}
+      <View style={styles.bar}>
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
           const focused = state.index === index;
@@ -81,5 +83,6 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
   picture: { width: 20, height: 20 },
-  label: { opacity: 0.6, color: themeColors.textDark },
+  // Dimmed, yet dark enough to read at this small size.
+  label: { opacity: 0.7, color: themeColors.textDark },
 });

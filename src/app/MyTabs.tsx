@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenMain } from '../components/ScreenMain';
 import { HomeScreen } from '../screens/planning/home/HomeScreen';
 import { useUserData } from '../state/UserDataProvider';
 import { themeColors } from '../theme/themeColors';
@@ -51,6 +52,7 @@ export function MyTabs({ route }: RootScreenProps<'DashBoard'>) {
         initialRouteName="Home"
         tabBar={(props) => <CustomTabBar {...props} />}
         screenOptions={{ headerShown: false, sceneStyle: styles.scene }}
+        screenLayout={({ children }) => <ScreenMain>{children}</ScreenMain>}
       >
         {dashboardTabs.map(({ name, title }) => tabOf(name, title))}
       </Tab.Navigator>

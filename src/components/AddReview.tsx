@@ -96,7 +96,13 @@ export function AddReview({ vendorServiceId, onSuccess, onError, style = {} }: A
         style={[styles.button, style]}
         buttonTextStyle={styles.buttonText}
       />
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setOpen(false)}
+        aria-label="Add Review"
+      >
         <View style={styles.backdrop}>
           <Pressable
             style={styles.outside}

@@ -77,7 +77,7 @@ describe('EventVenueBox bookmark', () => {
   it('calls onSelect with its own props when the card is pressed', async () => {
     const onSelect = jest.fn();
     await renderCard({ onSelect }, { signedIn: false });
-    await fireEvent.press(screen.getByRole('button', { name: 'Palm Hall' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Palm Hall/ }));
     expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ _id: terrace, price: 900 }));
     expect(posts()).toHaveLength(0);
   });

@@ -23,7 +23,7 @@ export function EventVenueBox(props: ServiceCard) {
       <Pressable
         onPress={() => onSelect?.(props)}
         accessibilityRole="button"
-        accessibilityLabel={name}
+        // Named by what it shows (name and price), so the spoken name is the one seen.
         style={styles.pressable}
       >
         <View style={[styles.picture, pictureSize]}>
@@ -35,6 +35,8 @@ export function EventVenueBox(props: ServiceCard) {
               cachePolicy="memory-disk"
               style={styles.image}
               accessible={false}
+              // An empty alt marks a picture that only decorates (expo-image gives its label as alt).
+              accessibilityLabel=""
             />
           ) : null}
         </View>

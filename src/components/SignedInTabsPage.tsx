@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { HomeIcon } from '../assets/Home/HomeIcon';
 import { UserAvatar } from '../assets/Home/UserAvatar';
 import { themeColors } from '../theme/themeColors';
+import { topTabLabels } from '../theme/topTabLabels';
 import { BackgroundPage } from './BackgroundPage';
 import { DashBoardHeader } from './DashBoardHeader';
 import { IconTextButton } from './IconTextButton';
@@ -65,6 +66,7 @@ export function SignedInTabsPage({
               tabBarIndicatorStyle: { backgroundColor: themeColors.primary },
               tabBarStyle: { backgroundColor: themeColors.primaryLight },
               tabBarLabelStyle: styles.tabLabel,
+              ...topTabLabels,
               sceneStyle: styles.scene,
             }}
           >

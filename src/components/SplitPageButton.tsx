@@ -51,7 +51,8 @@ export function SplitPageButton({
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
       accessibilityRole={accessibilityRole}
-      accessibilityLabel={accessibilityLabel ?? [labelOneText, shown].filter(Boolean).join(', ')}
+      // Without a label of its own the bar is named by what it shows, amount and action.
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled, busy: loading }}
       testID={testID}
       style={[

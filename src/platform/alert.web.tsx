@@ -57,7 +57,13 @@ function AlertHost() {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={requestClose}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={requestClose}
+      aria-label={shown.title}
+    >
       <View style={styles.backdrop}>
         <View
           role="alertdialog"
@@ -138,7 +144,8 @@ const styles = StyleSheet.create({
   lineLeft: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: line },
   lineAbove: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: line },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.04)' },
-  buttonText: { color: 'rgb(0, 122, 255)', fontSize: 16 },
+  // The platform's blue and red, darkened to read at the contrast minimum on the light box.
+  buttonText: { color: 'rgb(0, 99, 204)', fontSize: 16 },
   cancelText: { fontWeight: '600' },
-  destructiveText: { color: 'rgb(255, 59, 48)' },
+  destructiveText: { color: 'rgb(196, 38, 29)' },
 });

@@ -150,9 +150,10 @@ function SandboxSheet({ sheet }: { sheet: OpenSheet }) {
 
   const { background, text: buttonText } = sheet.settings.appearance.primaryButton.colors;
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={cancel}>
+    // The modal is the page's dialog: its name is the sheet's.
+    <Modal transparent visible animationType="slide" onRequestClose={cancel} aria-label="Payment">
       <View style={styles.backdrop}>
-        <View role="dialog" aria-modal aria-label="Payment" style={styles.sheet}>
+        <View style={styles.sheet}>
           <View style={styles.head}>
             <Text role="heading" style={styles.merchant}>
               {sheet.settings.merchantDisplayName}

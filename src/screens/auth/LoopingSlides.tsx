@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { scrollRegion } from '../../components/scrollRegion';
 import { themeColors } from '../../theme/themeColors';
 
 /**
@@ -55,6 +56,7 @@ export function LoopingSlides({ slides }: { slides: ImageSourcePropType[] }) {
       {height > 0 ? (
         <FlatList
           ref={list}
+          {...scrollRegion('Slides')}
           data={items}
           horizontal
           pagingEnabled

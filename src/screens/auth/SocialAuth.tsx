@@ -42,7 +42,13 @@ export function SocialAuth() {
     <View>
       <SocialButton label="Social Login" onPress={toggle} />
       {/* A modal stays above every screen: it is shown only while Login is. */}
-      <Modal transparent animationType="slide" visible={visible && focused} onRequestClose={toggle}>
+      <Modal
+        transparent
+        animationType="slide"
+        visible={visible && focused}
+        onRequestClose={toggle}
+        aria-label="Social Login"
+      >
         <View style={styles.backdrop}>
           <View style={styles.sheet} accessibilityViewIsModal>
             <IconTextButton

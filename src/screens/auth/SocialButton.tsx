@@ -13,13 +13,9 @@ interface Props {
 /** The row that opens the social sign-in sheet: the three providers' marks and a label. */
 export function SocialButton({ label, onPress, buttonTextColor = 'black' }: Props) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.row}
-    >
-      <View style={styles.marks}>
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.row}>
+      {/* The marks draw letters of their own: the label alone names the row. */}
+      <View style={styles.marks} aria-hidden>
         <GoogleMark size={22} />
         <FacebookMark size={22} />
         <AppleMark size={22} />

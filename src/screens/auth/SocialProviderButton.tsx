@@ -37,10 +37,11 @@ export function SocialProviderButton({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
       style={[styles.row, backgroundColor ? { backgroundColor } : null]}
     >
-      <View style={styles.mark}>{Mark ? <Mark /> : null}</View>
+      <View style={styles.mark} aria-hidden>
+        {Mark ? <Mark /> : null}
+      </View>
       <View style={styles.divider} />
       <Text
         numberOfLines={1}

@@ -54,7 +54,8 @@ const styles = StyleSheet.create({
     padding: 20,
     overflow: 'hidden',
     justifyContent: 'space-between',
-    backgroundColor: themeColors.secondary,
+    // Dark enough that the white and the light lettering on it read at the contrast minimum.
+    backgroundColor: '#4a4f7c',
     shadowColor: '#000',
     shadowOpacity: 0.18,
     shadowRadius: 10,

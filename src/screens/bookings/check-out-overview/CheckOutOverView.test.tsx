@@ -75,9 +75,9 @@ describe('CheckOutOverView', () => {
     expect(screen.getAllByText(`AED ${price}`)).toHaveLength(2);
     expect(screen.getByText('Shipping Address')).toBeTruthy();
     await chooseMilestone(1);
-    expect(bookBar()).toHaveAccessibleName(`AED ${price / 2}, Book Now by Paying`);
+    expect(bookBar()).toHaveAccessibleName(`AED ${price / 2} Book Now by Paying`);
     await chooseMilestone(0);
-    expect(bookBar()).toHaveAccessibleName(`AED ${price}, Book Now by Paying`);
+    expect(bookBar()).toHaveAccessibleName(`AED ${price} Book Now by Paying`);
     await chooseMilestone(1);
 
     await fireEvent.press(bookBar());

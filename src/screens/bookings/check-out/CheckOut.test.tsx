@@ -114,7 +114,7 @@ describe('CheckOut', () => {
     ]) {
       expect(screen.getByText(line)).toBeTruthy();
     }
-    expect(screen.getByRole('button', { name: `AED ${full}, Pay Now` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `AED ${full} Pay Now` })).toBeTruthy();
   });
 
   describe('the coupon', () => {
@@ -133,7 +133,7 @@ describe('CheckOut', () => {
 
       await fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
       expect(screen.queryByText(/Amount to Pay/)).toBeNull();
-      expect(screen.getByRole('button', { name: `AED ${full}, Pay Now` })).toBeTruthy();
+      expect(screen.getByRole('button', { name: `AED ${full} Pay Now` })).toBeTruthy();
       await fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
       await screen.findByText(`Amount to Pay: AED ${full - 50}`);
       expect(standIn.requests('POST', '/user/applycouponcode')).toHaveLength(2);

@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   text: { flex: 1, color: themeColors.textDark, fontSize: 14 },
-  empty: { color: '#8a8a8a', fontSize: 14, marginTop: 4 },
+  empty: { color: '#6e6e6e', fontSize: 14, marginTop: 4 },
 });

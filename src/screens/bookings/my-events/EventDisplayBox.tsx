@@ -22,6 +22,7 @@ import { IconTextButton } from '../../../components/IconTextButton';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { alerts } from '../../../platform/alert';
 import { useUserData } from '../../../state/UserDataProvider';
+import { secondaryText } from '../../../theme/secondaryText';
 import { themeColors } from '../../../theme/themeColors';
 import { settings } from '../../../utils/settings';
 import { eventDateLine } from './dateFormat';
@@ -84,7 +85,8 @@ export function EventDisplayBox({ _id: event, vendorServices, status }: EventDis
     <View style={styles.card}>
       <CardArea
         onPress={open}
-        accessibilityLabel={`Open ${event.eventName ?? 'event'}`}
+        // Named by what it shows: the event's name, date and price.
+        asButton
         style={styles.upper}
       >
         <View style={styles.summary}>
@@ -114,7 +116,7 @@ export function EventDisplayBox({ _id: event, vendorServices, status }: EventDis
           <IconTextButton
             label="Download Invoice"
             accessibilityLabel={`Download Invoice of ${event.eventName ?? 'the event'}`}
-            buttonTextColor={themeColors.secondary}
+            buttonTextColor={secondaryText}
             onPress={() => void openInvoice()}
           />
         </View>
@@ -158,22 +160,17 @@ export function EventDisplayBox({ _id: event, vendorServices, status }: EventDis
 
 interface CardAreaProps {
   onPress?: () => void;
-  /** Given: the area is the card's one button; else it only takes touches. */
-  accessibilityLabel?: string;
+  /** Set: the area is the card's one button; else it only takes touches. */
+  asButton?: boolean;
   style: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
 /** A part of the card that opens the event, when the event can be opened. */
-function CardArea({ onPress, accessibilityLabel, style, children }: CardAreaProps) {
+function CardArea({ onPress, asButton = false, style, children }: CardAreaProps) {
   if (!onPress) return <View style={style}>{children}</View>;
-  return accessibilityLabel ? (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      style={style}
-    >
+  return asButton ? (
+    <Pressable onPress={onPress} accessibilityRole="button" style={style}>
       {children}
     </Pressable>
   ) : (
@@ -196,7 +193,7 @@ const styles = StyleSheet.create({
   upper: { flexDirection: 'row', alignItems: 'flex-start' },
   summary: { flex: 1, paddingRight: 10 },
   name: { fontSize: 16, fontWeight: '700', color: themeColors.textDark },
-  date: { marginTop: 4, fontSize: 13, color: themeColors.secondary },
+  date: { marginTop: 4, fontSize: 13, color: secondaryText },
   price: { marginTop: 4, fontSize: 14, fontWeight: '600', color: themeColors.primary },
   links: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6 },
   picture: { width: 72, height: 72, borderRadius: 10, backgroundColor: themeColors.tabLight },

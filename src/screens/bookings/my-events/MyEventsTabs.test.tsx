@@ -183,7 +183,7 @@ describe('MyEventsTabs', () => {
     expect(screen.queryByRole('button', { name: `Download Invoice of ${notApproved}` })).toBeNull();
     expect(screen.queryByRole('button', { name: /^Delete / })).toBeNull();
     // Booked events are not opened for changes.
-    expect(screen.queryByRole('button', { name: `Open ${approved}` })).toBeNull();
+    expect(screen.queryByRole('button', { name: new RegExp(`^${approved} `) })).toBeNull();
 
     await fireEvent.press(screen.getByRole('button', { name: `Download Invoice of ${approved}` }));
     expect(openURL).toHaveBeenCalledWith(
@@ -232,7 +232,7 @@ describe('MyEventsTabs', () => {
       const app = await open();
       await screen.findByText(events.upcomingApproved.name);
       await showTab(tab);
-      await fireEvent.press(await screen.findByRole('button', { name: `Open ${name}` }));
+      await fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${name} `) }));
       return app;
     };
 

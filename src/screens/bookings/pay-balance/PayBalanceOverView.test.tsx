@@ -46,7 +46,7 @@ describe('PayBalanceOverView', () => {
     const due = (standIn.requests('POST', '/user/payBalance')[0]?.body ?? {}) as object;
     expect(due).toEqual({ uid: demo.userId, UserEventId: partial.id });
     const balance = balanceOf();
-    expect(bar).toHaveAccessibleName(`AED ${balance}, Complete Payment`);
+    expect(bar).toHaveAccessibleName(`AED ${balance} Complete Payment`);
     // Read-only rows: no removal from a partly paid booking.
     expect(screen.queryByRole('button', { name: /^Remove/ })).toBeNull();
     // A location answer: no shipping address.

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { SelectedService } from '../../../api/types';
 import { AddReview } from '../../../components/AddReview';
 import { GetReview } from '../../../components/GetReview';
+import { secondaryText } from '../../../theme/secondaryText';
 import { themeColors } from '../../../theme/themeColors';
 
 /** A booked service: its picture and average stars, "Add Review", its name and address. */
@@ -19,6 +20,8 @@ export function ReviewBox({ _id, coverImage, title, venueAddress }: SelectedServ
               cachePolicy="memory-disk"
               style={styles.picture}
               accessible={false}
+              // An empty alt marks a picture that only decorates (expo-image gives its label as alt).
+              accessibilityLabel=""
             />
           ) : (
             <View style={styles.picture} />
@@ -51,5 +54,5 @@ const styles = StyleSheet.create({
   picture: { width: 56, height: 56, borderRadius: 8, backgroundColor: themeColors.primaryLight },
   add: { width: 100, height: 40 },
   title: { marginTop: 10, fontSize: 15, fontWeight: '600', color: themeColors.textDark },
-  address: { marginTop: 2, fontSize: 12, color: themeColors.secondary },
+  address: { marginTop: 2, fontSize: 12, color: secondaryText },
 });

@@ -84,7 +84,7 @@ describe('HomeScreen', () => {
     expect(await screen.findByText('Mystic Majid Magic')).toBeOnTheScreen();
     expect(screen.getByText('AED 3200')).toBeOnTheScreen();
     expect(await screen.findByText('5')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Mystic Majid Magic' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Mystic Majid Magic/ }));
     await findLanding('EventTypes');
   });
 

@@ -19,7 +19,7 @@ export function TabBtn({ _id, Title, selected, onPress }: TabBtnProps) {
       accessibilityState={{ selected }}
       style={styles.chip}
     >
-      <Text style={[styles.label, { color: selected ? '#000000' : '#9a9a9a' }]}>{Title}</Text>
+      <Text style={[styles.label, { color: selected ? '#000000' : '#666666' }]}>{Title}</Text>
       <View
         style={[styles.dot, { backgroundColor: selected ? themeColors.primary : 'transparent' }]}
       />

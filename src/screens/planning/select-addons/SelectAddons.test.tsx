@@ -214,7 +214,7 @@ describe('SelectAddons', () => {
   it('hands a guest’s package press to Login alone, the record unchanged', async () => {
     const record = await event({ guest: true });
     const app = await open(record, { params: { isProfessional: false }, guest: true });
-    await fireEvent.press(screen.getByRole('button', { name: 'Birthday Bash Package' }));
+    await fireEvent.press(screen.getByRole('button', { name: /Birthday Bash Package/ }));
     await screen.findByLabelText('PHONE NUMBER / EMAIL ID');
     expect(app.stack()).toEqual([['Login', undefined]]);
     expect(readEventData()).toEqual(record);
@@ -225,7 +225,7 @@ describe('SelectAddons', () => {
     const { date: _date, ...withoutDay } = query;
     const record = await event({ payload: withoutDay });
     const app = await open(record);
-    await fireEvent.press(screen.getByRole('button', { name: 'Royal Wedding Package' }));
+    await fireEvent.press(screen.getByRole('button', { name: /Royal Wedding Package/ }));
     await findLanding('SelectVenue');
     const selected = app.stack().at(-1)?.[1] as { selected: { _id: string; name: string } };
     expect(selected).toEqual({

@@ -91,7 +91,10 @@ const listSettled = () =>
   });
 function cardsNow() {
   const cards = screen.getAllByText(/^AED /).map((price) => ({
-    name: price.parent?.props.accessibilityLabel as string,
+    // The card's button holds the picture, the name and the price.
+    name: (price.parent?.children ?? [])
+      .map((child) => (typeof child === 'string' ? child : child.props.children))
+      .find((text) => typeof text === 'string' && !text.startsWith('AED ')) as string,
     price: Number(String(price.props.children).replace('AED ', '')),
     top: placeOf(price),
   }));
@@ -216,7 +219,7 @@ describe('SelectVenue', () => {
     const params = { isProfessional: false, newEventId: 'resumed', accessToken: 'secret' };
     const app = await open(record, params);
     const [first] = await shownCards();
-    await fireEvent.press(screen.getByRole('button', { name: first.name }));
+    await fireEvent.press(screen.getByRole('button', { name: `${first.name} AED ${first.price}` }));
     await findLanding('VenueServices');
     expect(app.stack().at(-1)).toEqual(['VenueServices', params]);
     const stored = readEventData();

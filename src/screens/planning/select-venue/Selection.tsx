@@ -23,7 +23,13 @@ export interface SelectionProps {
 export function Selection({ visible, title, entries, chosen, onChoose, onClose }: SelectionProps) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={title}
+    >
       <Pressable
         style={styles.backdrop}
         accessibilityRole="button"

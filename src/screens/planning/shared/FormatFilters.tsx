@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   chipText: { fontSize: 13, color: themeColors.primary },
-  edit: { backgroundColor: themeColors.primaryLight },
+  edit: { backgroundColor: themeColors.light },
   editText: { fontWeight: 'bold' },
 });

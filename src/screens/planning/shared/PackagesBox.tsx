@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Star } from '../../../assets/Venue/Star';
+import { secondaryText } from '../../../theme/secondaryText';
 import { themeColors } from '../../../theme/themeColors';
 import type { PackageCard } from './packageCard';
 
@@ -13,7 +14,6 @@ export function PackagesBox(props: PackageCard) {
     <Pressable
       onPress={() => onSelect?.(props)}
       accessibilityRole="button"
-      accessibilityLabel={name}
       accessibilityState={{ selected: isSelected }}
       style={styles.card}
     >
@@ -25,6 +25,8 @@ export function PackagesBox(props: PackageCard) {
             cachePolicy="memory-disk"
             style={styles.image}
             accessible={false}
+            // An empty alt marks a picture that only decorates (expo-image gives its label as alt).
+            accessibilityLabel=""
           />
         ) : null}
         <View style={styles.badge}>
@@ -70,9 +72,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 4,
-    backgroundColor: themeColors.secondary,
+    backgroundColor: secondaryText,
   },
   bookedText: { color: '#fff', fontSize: 12, fontWeight: '600' },
   name: { marginTop: 8, fontSize: 15, fontWeight: '600', color: themeColors.textDark },
-  price: { marginTop: 2, fontSize: 14, color: themeColors.secondary },
+  price: { marginTop: 2, fontSize: 14, color: secondaryText },
 });

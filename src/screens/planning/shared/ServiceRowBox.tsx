@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { secondaryText } from '../../../theme/secondaryText';
 import { themeColors } from '../../../theme/themeColors';
 import type { ServiceRow } from './serviceRows';
 
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: themeColors.primaryLight },
   text: { flex: 1, marginRight: 10 },
   title: { fontSize: 16, fontWeight: 'bold', color: themeColors.textDark },
-  description: { marginTop: 2, fontSize: 13, color: themeColors.secondary },
+  description: { marginTop: 2, fontSize: 13, color: secondaryText },
   action: { fontSize: 15, fontWeight: '600', color: themeColors.primary },
   corner: { position: 'absolute', top: -7, right: -7 },
 });

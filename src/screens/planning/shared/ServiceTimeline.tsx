@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     paddingVertical: 6,
     paddingHorizontal: 14,
-    backgroundColor: themeColors.primaryLight,
+    backgroundColor: themeColors.light,
   },
   plus: { fontSize: 18, fontWeight: 'bold', color: themeColors.primary },
 });

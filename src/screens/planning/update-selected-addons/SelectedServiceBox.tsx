@@ -5,7 +5,7 @@ import { useGetDraft } from '../../../api/operations';
 import type { SelectedService } from '../../../api/types';
 import type { ChosenCard } from '../../../state/eventData';
 import type { UserData } from '../../../state/userData';
-import { themeColors } from '../../../theme/themeColors';
+import { secondaryText } from '../../../theme/secondaryText';
 import type { ServiceRow } from '../shared/serviceRows';
 
 export interface SelectedServiceBoxProps {
@@ -63,5 +63,5 @@ export function SelectedServiceBox({
 }
 
 const styles = StyleSheet.create({
-  title: { marginTop: 4, fontSize: 12, color: themeColors.secondary, opacity: 0.8 },
+  title: { marginTop: 4, fontSize: 12, color: secondaryText },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { VendorListingItem, VendorService } from '../../../api/types';
 import type { ChosenCard } from '../../../state/eventData';
+import { secondaryText } from '../../../theme/secondaryText';
 import { themeColors } from '../../../theme/themeColors';
 
 interface Props {
@@ -34,5 +35,5 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 18, paddingTop: 18, paddingBottom: 10 },
   name: { fontSize: 20, fontWeight: 'bold', color: themeColors.textDark },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  address: { marginLeft: 4, fontSize: 13, color: themeColors.secondary, flexShrink: 1 },
+  address: { marginLeft: 4, fontSize: 13, color: secondaryText, flexShrink: 1 },
 });

@@ -7,6 +7,7 @@ import type { VendorListingItem } from '../../../api/types';
 import { QueryState } from '../../../components/QueryState';
 import type { ChosenCard, UpdateSelectedAddonsParams } from '../../../state/eventData';
 import { themeColors } from '../../../theme/themeColors';
+import { topTabLabels } from '../../../theme/topTabLabels';
 import { AboutVenue } from './about/AboutVenue';
 import { Bottom } from './Bottom';
 import { VenueGallery } from './gallery/VenueGallery';
@@ -66,8 +67,7 @@ export function Display(props: DisplayProps) {
                   tabBarIndicatorStyle: { backgroundColor: themeColors.primary },
                   tabBarStyle: styles.tabBar,
                   tabBarLabelStyle: styles.tabLabel,
-                  tabBarActiveTintColor: themeColors.textDark,
-                  tabBarInactiveTintColor: themeColors.secondary,
+                  ...topTabLabels,
                   sceneStyle: styles.scene,
                 }}
               >

@@ -60,9 +60,8 @@ export function PictureSlider({ pictures, onPress, pressHint, showsPosition, sty
                   cachePolicy="memory-disk"
                   style={{ width: size.width, height: size.height }}
                   accessible={!onPress}
-                  accessibilityLabel={
-                    onPress ? undefined : `Picture ${index + 1} of ${pictures.length}`
-                  }
+                  // Inside a button the button names it: an empty label is an empty alt on the web.
+                  accessibilityLabel={onPress ? '' : `Picture ${index + 1} of ${pictures.length}`}
                 />
               );
               return onPress ? (

@@ -15,7 +15,7 @@ interface Props {
 /** Full-screen pictures on black, from the first one, with a close button in a black bar. */
 export function PictureViewer({ pictures, visible, onClose }: Props) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} aria-label="Pictures">
       <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
         <View style={styles.bar}>
           <IconTextButton

@@ -123,7 +123,7 @@ describe('VenueServices', () => {
       expect(screen.getByRole('tab', { name: tab })).toBeOnTheScreen();
     }
     // The compulsory caterer enters the selection by itself.
-    await waitFor(() => expect(bar()).toHaveAccessibleName('AED 1900, Add to Event'));
+    await waitFor(() => expect(bar()).toHaveAccessibleName('AED 1900 Add to Event'));
   });
 
   it.each([
@@ -205,7 +205,7 @@ describe('VenueServices', () => {
   it('counts the vendor price times the guests once, plus the linked total', async () => {
     await open();
     // The compulsory caterer is in from the start, with its 20 guests: the bar is enabled.
-    await waitFor(() => expect(bar()).toHaveAccessibleName('AED 1900, Add to Event'));
+    await waitFor(() => expect(bar()).toHaveAccessibleName('AED 1900 Add to Event'));
     expect(bar()).toBeEnabled();
     await press('Remove Royal Feast Catering');
     expect(alerts.last()).toMatchObject({ title: 'Notice', text: 'This service is compulsory.' });
@@ -217,28 +217,28 @@ describe('VenueServices', () => {
       text: 'Are you sure to confirm Grand Ballroom dinner?',
     });
     alerts.press('Cancel');
-    expect(bar()).toHaveAccessibleName('AED 1900, Add to Event');
+    expect(bar()).toHaveAccessibleName('AED 1900 Add to Event');
     await press('Select Grand Ballroom dinner');
     await waitFor(() => alerts.press('Confirm Service'));
-    await waitFor(() => expect(bar()).toHaveAccessibleName('AED 2050, Add to Event'));
+    await waitFor(() => expect(bar()).toHaveAccessibleName('AED 2050 Add to Event'));
 
     // Any card's slider sets the guest count; the vendor's price counts once.
     await slide('Guests for Bridal suite', 10);
-    expect(bar()).toHaveAccessibleName(`AED ${150 * 10 + 1900}, Add to Event`);
+    expect(bar()).toHaveAccessibleName(`AED ${150 * 10 + 1900} Add to Event`);
     await press('Select Lens & Light Photography');
     await waitFor(() =>
-      expect(bar()).toHaveAccessibleName(`AED ${150 * 10 + 1900 + 450}, Add to Event`),
+      expect(bar()).toHaveAccessibleName(`AED ${150 * 10 + 1900 + 450} Add to Event`),
     );
     // "Remove" takes the choice out without asking.
     const asked = alerts.all().length;
     await press('Remove Grand Ballroom dinner');
     expect(alerts.all()).toHaveLength(asked);
-    expect(bar()).toHaveAccessibleName('AED 2350, Add to Event');
+    expect(bar()).toHaveAccessibleName('AED 2350 Add to Event');
   });
 
   it.each([
-    [venues.pavilion, 'AED 2360, Add to Event', true],
-    [venues.majlis, 'AED 0, Add to Event', false],
+    [venues.pavilion, 'AED 2360 Add to Event', true],
+    [venues.majlis, 'AED 0 Add to Event', false],
   ])('opens %o with the bar at "%s"', async (venue, name, enabled) => {
     await open(venue);
     await screen.findByText(venue.name);

@@ -9,6 +9,7 @@ import { WhatsappPicture } from '../../../assets/Invite/WhatsappPicture';
 import { IconTextButton } from '../../../components/IconTextButton';
 import { toast } from '../../../platform/toast';
 import { useUserData } from '../../../state/UserDataProvider';
+import { secondaryText } from '../../../theme/secondaryText';
 import { themeColors } from '../../../theme/themeColors';
 import { settings } from '../../../utils/settings';
 import { HeaderPage } from '../HeaderPage';
@@ -66,13 +67,13 @@ export function Invite({ route }: RootScreenProps<'Invite'>) {
           label="Facebook Share"
           Icon={<FacebookPicture />}
           onPress={() => void inviteCode('facebook')}
-          color="#1877f2"
+          color="#1565d8"
         />
         <ShareButton
           label="Whatsapp Share"
           Icon={<WhatsappPicture />}
           onPress={() => void inviteCode('whatsapp')}
-          color="#1faa53"
+          color="#0f7a3f"
         />
       </View>
     </HeaderPage>
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
     borderColor: themeColors.primary,
   },
   link: { fontSize: 14, color: themeColors.textDark, textAlign: 'center' },
-  status: { minHeight: 20, marginVertical: 8, textAlign: 'center', color: themeColors.secondary },
+  status: { minHeight: 20, marginVertical: 8, textAlign: 'center', color: secondaryText },
   icon: { marginLeft: 6 },
   share: { height: 50, borderRadius: 10, marginTop: 12, paddingHorizontal: 16 },
 });

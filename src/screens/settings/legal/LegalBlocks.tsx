@@ -1,12 +1,17 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { scrollRegion } from '../../../components/scrollRegion';
 import { themeColors } from '../../../theme/themeColors';
 import type { LegalBlock } from './legalBlocks';
 
 /** A legal text, block by block, in its own vertical scroll area. */
-export function LegalBlocks({ blocks }: { blocks: LegalBlock[] }) {
+export function LegalBlocks({ blocks, label }: { blocks: LegalBlock[]; label: string }) {
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      {...scrollRegion(label)}
+    >
       {blocks.map((block, index) => (
         <View key={index} style={styles.block}>
           {block.heading ? (

@@ -6,5 +6,5 @@ const blocks = privacyPolicyBlocks(operator);
 
 /** The privacy statement. */
 export function PrivacyPolicyText() {
-  return <LegalBlocks blocks={blocks} />;
+  return <LegalBlocks blocks={blocks} label="Privacy Policy" />;
 }

@@ -6,5 +6,5 @@ const blocks = termsBlocks(operator);
 
 /** The terms of use. */
 export function Terms() {
-  return <LegalBlocks blocks={blocks} />;
+  return <LegalBlocks blocks={blocks} label="Terms and Conditions" />;
 }

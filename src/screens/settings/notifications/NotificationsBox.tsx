@@ -46,6 +46,6 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   title: { flex: 1, fontWeight: 'bold', color: themeColors.textDark, fontSize: 13 },
-  ago: { marginLeft: 8, fontSize: 11, color: '#9a9a9a' },
+  ago: { marginLeft: 8, fontSize: 11, color: '#6b6b6b' },
   message: { fontSize: 14, lineHeight: 20, color: '#444444' },
 });

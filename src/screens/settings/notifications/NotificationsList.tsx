@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { NotificationItem } from './formatNotifications';
+import { scrollRegion } from '../../../components/scrollRegion';
 import { NotificationsBox } from './NotificationsBox';
 
 /** The notifications, one card each, in the order given. */
@@ -12,6 +13,7 @@ export function NotificationsList({
   return (
     <FlatList
       data={notificationsList}
+      {...scrollRegion('Notifications')}
       keyExtractor={(item) => item._id}
       contentContainerStyle={styles.content}
       renderItem={({ item }) => (

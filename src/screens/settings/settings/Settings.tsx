@@ -7,6 +7,7 @@ import { DashBoardHeader } from '../../../components/DashBoardHeader';
 import { SignedInGate } from '../../../components/SignedInGate';
 import { alerts } from '../../../platform/alert';
 import { useUserData } from '../../../state/UserDataProvider';
+import { secondaryText } from '../../../theme/secondaryText';
 import { themeColors } from '../../../theme/themeColors';
 import { normalize } from '../../../utils/normalize';
 import { settings } from '../../../utils/settings';
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     color: themeColors.textDark,
     textAlign: 'center',
   },
-  phone: { fontSize: normalize(14), color: themeColors.secondary },
+  phone: { fontSize: normalize(14), color: secondaryText },
   menu: {
     backgroundColor: themeColors.light,
     borderRadius: 16,

@@ -3,7 +3,9 @@ import type { ComponentProps } from 'react';
 import { Linking, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
 
 import type { VendorService } from '../../../../api/types';
+import { scrollRegion } from '../../../../components/scrollRegion';
 import { alerts } from '../../../../platform/alert';
+import { secondaryText } from '../../../../theme/secondaryText';
 import { themeColors } from '../../../../theme/themeColors';
 import { settings } from '../../../../utils/settings';
 import { openingLine, weekdays, type WeekdayKey } from './openingHours';
@@ -72,7 +74,7 @@ export function AboutVenue({ vendorService }: { vendorService: VendorService }) 
         />
       </View>
       <View style={styles.divider} />
-      <ScrollView contentContainerStyle={styles.texts}>
+      <ScrollView contentContainerStyle={styles.texts} {...scrollRegion('About')}>
         {vendorService.topic ? (
           <Text style={[styles.paragraph, styles.topic]}>{vendorService.topic}</Text>
         ) : null}
@@ -123,6 +125,6 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row' },
   column: { flex: 1, paddingRight: 8 },
   day: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: '#ececec' },
-  dayName: { fontSize: 14, color: themeColors.secondary },
+  dayName: { fontSize: 14, color: secondaryText },
   hours: { fontSize: 14, fontWeight: 'bold', color: themeColors.textDark, marginTop: 2 },
 });

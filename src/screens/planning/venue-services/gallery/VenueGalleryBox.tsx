@@ -23,7 +23,15 @@ export function VenueGalleryBox({ url, _id, bunch }: VenueGalleryBoxProps) {
         accessibilityLabel={`Picture ${_id + 1} of ${bunch.length}`}
         style={styles.cell}
       >
-        <Image source={url} contentFit="cover" cachePolicy="memory-disk" style={styles.thumb} />
+        <Image
+          source={url}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          style={styles.thumb}
+          accessible={false}
+          // An empty alt marks a picture that only decorates (expo-image gives its label as alt).
+          accessibilityLabel=""
+        />
       </Pressable>
       <PictureViewer pictures={bunch} visible={open} onClose={() => setOpen(false)} />
     </>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ServiceReview } from '../../../../api/types';
 import { Star } from '../../../../assets/Venue/Star';
+import { secondaryText } from '../../../../theme/secondaryText';
 import { themeColors } from '../../../../theme/themeColors';
 
 /** One review: who and when, the rating badge, the text. */
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   name: { fontSize: 15, fontWeight: '600', color: themeColors.textDark },
-  date: { fontSize: 13, color: themeColors.secondary },
+  date: { fontSize: 13, color: secondaryText },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',

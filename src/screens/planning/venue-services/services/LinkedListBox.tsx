@@ -91,6 +91,9 @@ export function LinkedListBox(props: LinkedListBoxProps) {
               contentFit="cover"
               cachePolicy="memory-disk"
               style={styles.picture}
+              accessible={false}
+              // An empty alt marks a picture that only decorates (expo-image gives its label as alt).
+              accessibilityLabel=""
             />
           </Pressable>
         ) : null}

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { themeColors } from '../../../../theme/themeColors';
+import { secondaryText } from '../../../../theme/secondaryText';
 
 export interface SliderContainerProps {
   /** [minimum, maximum], read once when the frame is first shown. */
@@ -26,5 +26,5 @@ export function SliderContainer({ sliderValue, children }: SliderContainerProps)
 export const styles = StyleSheet.create({
   frame: { marginTop: 6 },
   ends: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 2 },
-  end: { fontSize: 12, color: themeColors.secondary },
+  end: { fontSize: 12, color: secondaryText },
 });

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { ChosenService, LinkedService } from '../../../../api/types';
+import { secondaryText } from '../../../../theme/secondaryText';
 import { themeColors } from '../../../../theme/themeColors';
 import { LinkedServices } from './LinkedServices';
 import type { LinkedSelection } from './LinkedListBox';
@@ -49,7 +50,7 @@ export const VenueServiceList = memo(function VenueServiceList(props: VenueServi
             value={props.extraServicesInformation}
             onChangeText={props.handleExtraServicesInformation}
             placeholder="Additional Information"
-            placeholderTextColor={themeColors.secondary}
+            placeholderTextColor={secondaryText}
             accessibilityLabel="Additional Information"
             multiline
             textAlignVertical="top"
