@@ -156,9 +156,9 @@ async function startSignUp(page: Page, email: string) {
   await field(page, 'Enter Phone Number / Email ID').fill(email);
 }
 
-/** The bar at the foot of the screen on top, such as "AED 4400, Pay Now". */
+/** The bar at the foot of the screen on top, such as "AED 4400 Pay Now". */
 const amountBar = (page: Page, label: string) =>
-  page.getByRole('button', { name: new RegExp(`^AED [0-9.]+, ${label}$`) }).locator('visible=true');
+  page.getByRole('button', { name: new RegExp(`^AED [0-9.]+ ${label}$`) }).locator('visible=true');
 
 /** The card sheet of the web build, filled with the sandbox's test card. */
 const paymentSheet = (page: Page) => page.getByRole('dialog', { name: 'Payment' });
@@ -194,7 +194,7 @@ const seededPartial = 'Omar & Layla Engagement';
 async function openDraft(page: Page) {
   await tabButton(page, 'My Events').click();
   await page.getByRole('tab', { name: 'Draft', exact: true }).click();
-  await button(page, `Open ${seededDraft}`).click();
+  await card(page, seededDraft).click();
   await button(page, 'Book Now by Paying').waitFor();
 }
 
@@ -724,7 +724,7 @@ export const screens: ScreenRow[] = [
     before: async (page) => {
       await tabButton(page, 'My Events').click();
       await page.getByRole('tab', { name: 'Partial', exact: true }).click();
-      await button(page, `Open ${seededPartial}`).click();
+      await card(page, seededPartial).click();
       await button(page, 'Book Now by Paying').waitFor();
     },
     open: (page) => button(page, 'Book Now by Paying').click(),
