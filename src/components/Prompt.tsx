@@ -3,12 +3,13 @@ import {
   KeyboardAvoidingView,
   Modal,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
   View,
 } from 'react-native';
+
+import { DialogButtons } from './DialogButtons';
 
 export interface PromptButton {
   text: string;
@@ -113,7 +114,6 @@ export class Prompt extends Component<Props, State> {
 
   render() {
     const { visible, title, text, inputValue, buttons } = this.state;
-    const stacked = buttons.length > 2;
     return (
       <Modal transparent visible={visible} animationType="fade" onRequestClose={() => this.hide()}>
         <KeyboardAvoidingView
@@ -133,40 +133,13 @@ export class Prompt extends Component<Props, State> {
               accessibilityLabel={title || text || 'Prompt text'}
               style={styles.input}
             />
-            <View style={[styles.buttons, stacked ? styles.stacked : styles.sideBySide]}>
-              {buttons.map((button, index) => (
-                <Pressable
-                  key={`${index}-${button.text}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={button.text}
-                  onPress={() => this.press(button)}
-                  style={[
-                    styles.button,
-                    !stacked && styles.sideButton,
-                    buttons.length === 2 && index === 0 && styles.lineRight,
-                    stacked && styles.lineBelow,
-                  ]}
-                >
-                  <Text
-                    style={[
-                      styles.buttonText,
-                      button.style === 'cancel' && styles.cancelText,
-                      button.style === 'destructive' && styles.destructiveText,
-                    ]}
-                  >
-                    {button.text}
-                  </Text>
-                </Pressable>
-              ))}
-            </View>
+            <DialogButtons buttons={buttons} onPress={(button) => this.press(button)} />
           </View>
         </KeyboardAvoidingView>
       </Modal>
     );
   }
 }
-
-const line = 'rgba(0, 0, 0, 0.12)';
 
 const styles = StyleSheet.create({
   backdrop: {
@@ -194,14 +167,4 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(0, 0, 0, 0.2)',
     borderRadius: 6,
   },
-  buttons: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: line },
-  sideBySide: { flexDirection: 'row' },
-  stacked: { flexDirection: 'column' },
-  button: { paddingVertical: 12, alignItems: 'center', justifyContent: 'center' },
-  sideButton: { flex: 1 },
-  lineRight: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: line },
-  lineBelow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: line },
-  buttonText: { color: 'rgb(0, 122, 255)', fontSize: 16 },
-  cancelText: { fontWeight: '600' },
-  destructiveText: { color: 'rgb(255, 59, 48)' },
 });

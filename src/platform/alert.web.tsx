@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import { DialogButtons } from '../components/DialogButtons';
 
 import type { AlertButton, AlertFacility, AlertOptions } from './alert.types';
 
@@ -38,8 +40,6 @@ function AlertHost() {
   const shown = useSyncExternalStore(subscribe, current, current);
   if (!shown) return null;
   const buttons = shown.buttons.length > 0 ? shown.buttons : [okButton];
-  const stacked = buttons.length > 2;
-
   // The alert closes before its button's action runs, so an action may show the next alert.
   const close = () => setQueue(queue.filter((alert) => alert.id !== shown.id));
   const press = (button: AlertButton) => {
@@ -76,33 +76,7 @@ function AlertHost() {
             {shown.title}
           </Text>
           {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
-          <View style={[styles.buttons, stacked ? styles.stacked : styles.sideBySide]}>
-            {buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text ?? ''}`}
-                role="button"
-                aria-label={button.text}
-                onPress={() => press(button)}
-                style={({ pressed }) => [
-                  styles.button,
-                  !stacked && styles.sideButton,
-                  !stacked && index > 0 && styles.lineLeft,
-                  stacked && index > 0 && styles.lineAbove,
-                  pressed && styles.pressed,
-                ]}
-              >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    button.style === 'cancel' && styles.cancelText,
-                    button.style === 'destructive' && styles.destructiveText,
-                  ]}
-                >
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+          <DialogButtons buttons={buttons} onPress={press} style={styles.buttons} />
         </View>
       </View>
     </Modal>
@@ -115,8 +89,6 @@ export const alerts = {
   },
   Host: AlertHost,
 } satisfies AlertFacility;
-
-const line = 'rgba(0, 0, 0, 0.12)';
 
 const styles = StyleSheet.create({
   backdrop: {
@@ -136,16 +108,5 @@ const styles = StyleSheet.create({
   },
   title: { textAlign: 'center', fontWeight: '600', fontSize: 17, marginHorizontal: 16 },
   message: { textAlign: 'center', fontSize: 14, marginTop: 6, marginHorizontal: 16 },
-  buttons: { marginTop: 18, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: line },
-  sideBySide: { flexDirection: 'row' },
-  stacked: { flexDirection: 'column' },
-  button: { paddingVertical: 12, alignItems: 'center', justifyContent: 'center' },
-  sideButton: { flex: 1 },
-  lineLeft: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: line },
-  lineAbove: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: line },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.04)' },
-  // The platform's blue and red, darkened to read at the contrast minimum on the light box.
-  buttonText: { color: 'rgb(0, 99, 204)', fontSize: 16 },
-  cancelText: { fontWeight: '600' },
-  destructiveText: { color: 'rgb(196, 38, 29)' },
+  buttons: { marginTop: 18 },
 });
