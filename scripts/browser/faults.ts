@@ -16,3 +16,19 @@ export async function setFault(rule: FaultRule): Promise<void> {
 export async function clearFaults(): Promise<void> {
   await fetch(new URL('__faults', mainUrl), { method: 'DELETE' });
 }
+
+/** What the stand-in holds of one event's bookings and the charges taken for them. */
+export interface ChargeRecords {
+  bookings: { _id: string; status: string; charges: { id: string; amount: number }[] }[];
+  /** Every charge of these bookings, and any charge taken for no booking at all. */
+  charges: { id: string; amount: number }[];
+}
+
+/** The stand-in's test-only records of an event's bookings and charges (amounts in AED). */
+export async function chargeRecords(userEventId: string): Promise<ChargeRecords> {
+  const url = new URL('__records', mainUrl);
+  url.searchParams.set('userEventId', userEventId);
+  const reply = await fetch(url);
+  if (!reply.ok) throw new Error(`The stand-in gave no records (${reply.status})`);
+  return ((await reply.json()) as { data: ChargeRecords }).data;
+}

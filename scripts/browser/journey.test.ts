@@ -36,6 +36,7 @@ import {
   tab,
   type RoadStep,
 } from './road.ts';
+import { chargeRecords } from './faults.ts';
 import { openApp, type Session } from './session.ts';
 
 const mainUrl = process.env.MAIN_URL ?? 'http://127.0.0.1:4000/';
@@ -206,6 +207,13 @@ describe('the whole road of one booking', () => {
     assert.deepEqual(charged, [eventPrice / 2 - coupon.off, eventPrice / 2]);
     assert.equal(repliesTo('/user/start-payment-flow').length, 2);
     assert.equal(repliesTo('/sandbox/payment-intents/confirm').length, 2);
+    // And on the stand-in's own books: one charge per booking, none beside them.
+    const records = await chargeRecords(eventId);
+    assert.deepEqual(
+      records.bookings.map((booking) => booking.charges.map((charge) => charge.amount)),
+      [[eventPrice / 2 - coupon.off], [eventPrice / 2]],
+    );
+    assert.equal(records.charges.length, 2);
 
     // Settings, logout, and a reload that starts clean: the slides, and nothing stored.
     await tab(page, 'Settings').click();

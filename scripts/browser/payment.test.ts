@@ -3,6 +3,7 @@ import { after, describe, it } from 'node:test';
 
 import type { Page, Response } from 'playwright-core';
 
+import { chargeRecords } from './faults.ts';
 import { openApp, type Session } from './session.ts';
 
 const mainUrl = process.env.MAIN_URL ?? 'http://127.0.0.1:4000/';
@@ -175,5 +176,12 @@ describe('booking and paying an event in the browser', () => {
     }
     assert.deepEqual(charged, [3200, 3250]);
     assert.equal(posted('/sandbox/payment-intents/confirm').length, 2);
+    // And on the stand-in's own books: one charge per booking, none beside them.
+    const records = await chargeRecords(eventId);
+    assert.deepEqual(
+      records.bookings.map((booking) => booking.charges.map((charge) => charge.amount)),
+      [[3200], [3250]],
+    );
+    assert.equal(records.charges.length, 2);
   });
 });
