@@ -209,11 +209,11 @@ async function venueListTimes(browser: Browser, webUrl: string, vendorUrl: strin
         await (
           await page.waitForFunction(
             (names: string[]) =>
-              [...document.querySelectorAll('[role="button"]')].some(
-                (element) =>
-                  names.includes(element.getAttribute('aria-label') ?? '') &&
-                  /AED \d/.test(element.textContent ?? ''),
-              ) && performance.now(),
+              // A card is named by what it shows: its title, then its price among the rest.
+              [...document.querySelectorAll('[role="button"]')].some((element) => {
+                const shown = element.textContent ?? '';
+                return names.some((name) => shown.includes(name)) && /AED \d/.test(shown);
+              }) && performance.now(),
             titles,
             { polling: 'raf', timeout: 30_000 },
           )

@@ -330,6 +330,13 @@ export const signedInRoad: ScreenRoad = {
       },
     },
     {
+      screen: 'ContactPage',
+      reach: async (page) => {
+        await page.goto(new URL('contact', webUrl).href);
+        await page.getByLabel('Full Name', { exact: true }).waitFor();
+      },
+    },
+    {
       screen: 'Home',
       reach: restart,
     },
