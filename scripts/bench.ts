@@ -13,12 +13,10 @@ import { startBackend } from '../backend/src/server.ts';
 import { findChromium } from './browser/chromium.ts';
 import {
   createEvent,
-  demo,
   eventTypes,
   firstSlideDrawn,
   homeContentDrawn,
   nameEvent,
-  paymentScreensPresent,
   roadToSelections,
   roadToUpcoming,
   selectAddons,
@@ -26,6 +24,7 @@ import {
   tab,
   type RoadStep,
 } from './browser/road.ts';
+import { demo } from './browser/demo.ts';
 import { exportBundle, hermesBundleSize } from './lib/exportBundles.ts';
 import {
   describeRequest,
@@ -136,7 +135,7 @@ async function roadFigures(browser: Browser, webUrl: string): Promise<ScreenFigu
   const steps: RoadStep[] = [
     { ...roadToSelections[0], open: (opened) => opened.goto(webUrl).then(() => {}) },
     ...roadToSelections.slice(1),
-    ...(paymentScreensPresent ? roadToUpcoming : []),
+    ...roadToUpcoming,
   ];
   for (const step of steps) {
     await step.prepare?.(page);

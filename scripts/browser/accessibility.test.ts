@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { auditPage, describeViolations, type ContrastException } from './axe.ts';
-import { demoToken, screenRoads } from './screenRoads.ts';
+import { demoToken } from './demo.ts';
+import { screenRoads } from './screenRoads.ts';
 import { openApp, type Session } from './session.ts';
 
 /**

@@ -3,11 +3,11 @@ import { afterEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { demo } from './demo.ts';
 import { openApp, type Session } from './session.ts';
 
 const webUrl = process.env.WEB_URL ?? 'http://127.0.0.1:8081/';
 const mainUrl = process.env.MAIN_URL ?? 'http://127.0.0.1:4000/';
-const demo = { email: 'demo@partivo.test', password: 'Partivo@2026', phone: '501234567' };
 const nextYear = String((new Date().getFullYear() + 1) % 100).padStart(2, '0');
 
 /** The tab bar's button: the home screen's avatar is a second "Settings" button. */

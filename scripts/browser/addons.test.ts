@@ -3,18 +3,8 @@ import { afterEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { signIn } from './demo.ts';
 import { openApp, type Session } from './session.ts';
-
-const demo = { email: 'demo@partivo.test', password: 'Partivo@2026' };
-
-/** Signs the demo account in through the Login screen. */
-async function signIn(page: Page) {
-  await page.getByRole('button', { name: 'Favourites', exact: true }).click();
-  await page.getByLabel('PHONE NUMBER / EMAIL ID').fill(demo.email);
-  await page.getByLabel('PASSWORD', { exact: true }).fill(demo.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByRole('button', { name: 'Home', exact: true }).last().click();
-}
 
 /** A Birthday Party through the whole form; resolves with the created event's id. */
 async function createEvent(page: Page): Promise<string> {

@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 import type { FaultKind } from '../../backend/src/faults.ts';
 import { clearFaults, setFault } from './faults.ts';
-import { demo, screens, type ScreenRequest, type ScreenRow, type ScreenSubmit } from './screens.ts';
+import { demo } from './demo.ts';
+import { screens, type ScreenRequest, type ScreenRow, type ScreenSubmit } from './screens.ts';
 import { openApp, type Session } from './session.ts';
 
 const mainUrl = process.env.MAIN_URL ?? 'http://127.0.0.1:4000/';

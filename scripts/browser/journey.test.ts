@@ -29,7 +29,6 @@ import {
   myEventsPartial,
   myEventsUpcoming,
   payBalanceOverView,
-  paymentScreensPresent,
   selectionsPartial,
   successBalance,
   successHalf,
@@ -90,7 +89,7 @@ describe('the whole road of one booking', () => {
   let session: Session | undefined;
   afterEach(() => session?.close());
 
-  it('a new customer walks from the first start to a paid event, and logs out', async (t) => {
+  it('a new customer walks from the first start to a paid event, and logs out', async () => {
     session = await openApp();
     const { page } = session;
     page.setDefaultTimeout(15_000);
@@ -158,10 +157,6 @@ describe('the whole road of one booking', () => {
     );
     assert.equal((await eventsOf(page, userId, 1)).data.length, 1);
     assert.deepEqual(pageErrors, []);
-    if (!paymentScreensPresent) {
-      t.diagnostic('The payment screens are not on this branch: the road ends at the selections');
-      return;
-    }
 
     // Half now, with a coupon, by the sandbox card: the event is partly paid.
     for (const step of [checkOutOverView, checkOutHalf, successHalf]) await walk(page, step);

@@ -3,16 +3,11 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { demo } from './demo.ts';
 import { openApp, type Session } from './session.ts';
 
 const mainUrl = process.env.MAIN_URL ?? 'http://127.0.0.1:4000/';
 
-// The stand-in's demo account and its seeded events (backend/fixtures/demo-account.json).
-const demo = {
-  email: 'demo@partivo.test',
-  password: 'Partivo@2026',
-  userId: '67a000000000000000000001',
-};
 const birthday = '65e000000000000000000001';
 const field = {
   date: '65f000000000000000000001',

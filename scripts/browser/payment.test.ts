@@ -3,6 +3,7 @@ import { after, describe, it } from 'node:test';
 
 import type { Page, Response } from 'playwright-core';
 
+import { demo } from './demo.ts';
 import { chargeRecords } from './faults.ts';
 import { openApp, type Session } from './session.ts';
 
@@ -10,12 +11,6 @@ const mainUrl = process.env.MAIN_URL ?? 'http://127.0.0.1:4000/';
 // Set to a folder to keep a picture of each screen of the road.
 const shots = process.env.BROWSER_SHOTS_DIR;
 
-// The stand-in's demo account and catalogue (backend/fixtures).
-const demo = {
-  email: 'demo@partivo.test',
-  password: 'Partivo@2026',
-  userId: '67a000000000000000000001',
-};
 const birthday = '65e000000000000000000001';
 const venue = {
   listing: '66b000000000000000000401',

@@ -3,10 +3,8 @@ import { afterEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { demo } from './demo.ts';
 import { openApp, type Session } from './session.ts';
-
-// The stand-in's demo account; each browser test file starts from the seeded data.
-const demo = { email: 'demo@partivo.test', password: 'Partivo@2026' };
 
 async function signIn(page: Page, { email, password }: { email: string; password: string }) {
   await page.getByRole('button', { name: 'Favourites', exact: true }).click();

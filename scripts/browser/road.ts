@@ -1,6 +1,3 @@
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 /**
@@ -17,12 +14,6 @@ export interface RoadStep {
   /** Resolves once the screen shows its content (not its loading state). */
   shown: (page: Page) => Promise<void>;
 }
-
-export const demo = {
-  email: 'demo@partivo.test',
-  password: 'Partivo@2026',
-  userId: '67a000000000000000000001',
-};
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** A card: named by all it shows, so by its title first and then its details. */
@@ -383,11 +374,6 @@ export const myEventsUpcoming: RoadStep = {
   },
   shown: (page) => page.getByText(eventName, { exact: true }).locator('visible=true').waitFor(),
 };
-
-/** The road goes on to the payment once its screens are in the app. */
-export const paymentScreensPresent = existsSync(
-  path.resolve(import.meta.dirname, '../../src/screens/bookings/check-out/CheckOut.tsx'),
-);
 
 /** From the selections to the event paid in full. */
 export const roadToUpcoming: RoadStep[] = [

@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import {
+  answerForm,
   applyCoupon,
   checkOutBalance,
   checkOutHalf,
   checkOutOverView,
   coupon,
-  demo,
   eventName,
   eventPrice,
   myEventsPartial,
@@ -20,9 +20,9 @@ import {
   successHalf,
   type RoadStep,
 } from './road.ts';
+import { demo } from './demo.ts';
 
 const webUrl = process.env.WEB_URL ?? 'http://127.0.0.1:8081/';
-const mainUrl = process.env.MAIN_URL ?? 'http://127.0.0.1:4000/';
 
 /**
  * One screen (or one state of a screen) on a user's road: `reach` takes the page there from
@@ -40,20 +40,6 @@ export interface ScreenRoad {
   storage: Record<string, string>;
   signedIn: boolean;
   stops: ScreenStop[];
-}
-
-/** A token of the demo account, as a login on this device would have stored it. */
-export async function demoToken(): Promise<string> {
-  const reply = await fetch(new URL('user/login', mainUrl), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      emailOrPhoneNumber: demo.email,
-      password: demo.password,
-      deviceType: 'ANDROID',
-    }),
-  });
-  return ((await reply.json()) as { data: { accessToken: string } }).data.accessToken;
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -107,15 +93,6 @@ const planningStops = (eventName: string): ScreenStop[] => [
     },
   },
 ];
-
-async function fillEventForm(page: Page) {
-  await page.getByLabel('Event Date', { exact: true }).fill('2030-06-17');
-  await page.getByLabel('Start Time', { exact: true }).fill('18:30');
-  await page.getByLabel('End Time', { exact: true }).fill('23:00');
-  await page.getByLabel('Event Location', { exact: true }).selectOption({ label: 'Dubai' });
-  await page.getByLabel('Number of Guests', { exact: true }).selectOption({ label: '50-100' });
-  await page.getByLabel('Age Group', { exact: true }).selectOption({ label: 'Adults (20+)' });
-}
 
 /** A step of the booking road as an audit stop: what the user does, then the screen shown. */
 const fromRoad = (step: RoadStep): ScreenStop => ({
@@ -344,7 +321,7 @@ export const signedInRoad: ScreenRoad = {
     {
       screen: 'SelectAddons',
       reach: async (page) => {
-        await fillEventForm(page);
+        await answerForm(page);
         await button(page, 'Create your Event').click();
         await text(page, 'Applied Filters:').waitFor();
         await settled(page);

@@ -7,12 +7,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { FaultKind } from '../../backend/src/faults.ts';
 
-/** The stand-in's demo account (backend/fixtures/demo-account.json). */
-export const demo = {
-  email: 'demo@partivo.test',
-  password: 'Partivo@2026',
-  userId: '67a000000000000000000001',
-};
+import { demo } from './demo.ts';
+import { answerForm } from './road.ts';
 
 /** A request as the stand-in's fault switch matches it: the path without its query, "*" last. */
 export interface ScreenRequest {
@@ -94,31 +90,13 @@ const tab = (title: string) => async (page: Page) => {
   await button(page, title).last().click();
 };
 
-/** Signs the demo account in through the Login screen and comes back to Home. */
-export async function signIn(page: Page): Promise<void> {
-  await button(page, 'Favourites').click();
-  await page.getByLabel('PHONE NUMBER / EMAIL ID').fill(demo.email);
-  await page.getByLabel('PASSWORD', { exact: true }).fill(demo.password);
-  await button(page, 'Login').click();
-  await button(page, 'Home').last().click();
-}
-
 /** From the home tab to a fully answered form of a "Birthday Party" named `name`. */
 export async function answerEventForm(page: Page, name = 'Gala night'): Promise<void> {
   await button(page, 'Create an Event').click();
   await button(page, 'Birthday Party').click();
   await page.getByPlaceholder('Get Creative...').fill(name);
   await button(page, 'Next').click();
-  await fillEventForm(page);
-}
-
-async function fillEventForm(page: Page) {
-  await page.getByLabel('Event Date', { exact: true }).fill('2030-06-17');
-  await page.getByLabel('Start Time', { exact: true }).fill('18:30');
-  await page.getByLabel('End Time', { exact: true }).fill('23:00');
-  await page.getByLabel('Event Location', { exact: true }).selectOption({ label: 'Dubai' });
-  await page.getByLabel('Number of Guests', { exact: true }).selectOption({ label: '50-100' });
-  await page.getByLabel('Age Group', { exact: true }).selectOption({ label: 'Adults (20+)' });
+  await answerForm(page);
 }
 
 const webUrl = process.env.WEB_URL ?? 'http://127.0.0.1:8081/';

@@ -3,10 +3,8 @@ import { afterEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { demo } from './demo.ts';
 import { openApp, type Session } from './session.ts';
-
-// The stand-in's demo account (backend/src/settings.ts).
-const demo = { email: 'demo@partivo.test', password: 'Partivo@2026' };
 
 /** A guest opens a guarded tab and lands on the sign-in screen. */
 async function toLogin(page: Page) {

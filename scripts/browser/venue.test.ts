@@ -3,15 +3,10 @@ import { afterEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { demo, signIn } from './demo.ts';
 import { openApp, type Session } from './session.ts';
 
 const mainUrl = process.env.MAIN_URL ?? 'http://127.0.0.1:4000/';
-const demo = {
-  email: 'demo@partivo.test',
-  password: 'Partivo@2026',
-  userId: '67a000000000000000000001',
-};
-
 interface DraftService {
   linkedServiceId: string;
   serviceId: string;
@@ -20,15 +15,6 @@ interface DraftService {
 interface Draft {
   _id: { note: string };
   vendorServices: DraftService[];
-}
-
-/** Signs the demo account in through the Login screen and comes back to Home. */
-async function signIn(page: Page) {
-  await page.getByRole('button', { name: 'Favourites', exact: true }).click();
-  await page.getByLabel('PHONE NUMBER / EMAIL ID').fill(demo.email);
-  await page.getByLabel('PASSWORD', { exact: true }).fill(demo.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByRole('button', { name: 'Home', exact: true }).last().click();
 }
 
 /** A Birthday Party through its form; resolves with the created event's id. */

@@ -3,26 +3,9 @@ import { afterEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { demoToken } from './demo.ts';
 import { clearFaults, setFault } from './faults.ts';
 import { openApp, type Session } from './session.ts';
-
-const mainUrl = process.env.MAIN_URL ?? 'http://127.0.0.1:4000/';
-// The stand-in's demo account (backend/src/settings.ts).
-const demo = { email: 'demo@partivo.test', password: 'Partivo@2026' };
-
-/** A token of the demo account, as a login on this device would have stored it. */
-async function demoToken(): Promise<string> {
-  const reply = await fetch(new URL('user/login', mainUrl), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      emailOrPhoneNumber: demo.email,
-      password: demo.password,
-      deviceType: 'IOS',
-    }),
-  });
-  return ((await reply.json()) as { data: { accessToken: string } }).data.accessToken;
-}
 
 /** A guest's way to the form of a "Birthday Party". */
 async function openEventForm(page: Page) {
