@@ -1,6 +1,7 @@
 // Runs the browser tests: the stand-in and the web build on loopback, Debian's chromium
 // driven by playwright-core. BROWSER_TEST_WEB_DIR may name a web build already made for
 // MAIN_API_PORT / VENDOR_API_PORT with browserTestEnv; otherwise one is exported here.
+// Test files given as arguments run alone (`npm run test:browser -- scripts/browser/venue.test.ts`).
 import path from 'node:path';
 
 import { startBackend } from '../backend/src/server.ts';
@@ -11,6 +12,7 @@ import { serveWebBuild } from './lib/webServer.ts';
 
 const root = path.resolve(import.meta.dirname, '..');
 
+const testFiles = process.argv.slice(2);
 const chromium = await findChromium();
 let webDir = process.env.BROWSER_TEST_WEB_DIR;
 let mainPort = Number(process.env.MAIN_API_PORT);
@@ -34,7 +36,7 @@ try {
       '--experimental-strip-types',
       '--test',
       '--test-concurrency=1',
-      'scripts/browser/**/*.test.ts',
+      ...(testFiles.length ? testFiles : ['scripts/browser/**/*.test.ts']),
     ],
     {
       cwd: root,
