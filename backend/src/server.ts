@@ -5,6 +5,8 @@ import Fastify, { type FastifyError, type FastifyRequest } from 'fastify';
 import type { Context } from './context.ts';
 import { describeValidation, HttpError } from './errors.ts';
 import { installFaults, type Faults } from './faults.ts';
+import { limitGuestWrites } from './guestWrites.ts';
+import { TooManyError } from './limits.ts';
 import { accountRoutes } from './main-api/accounts.ts';
 import { bookingRoutes } from './main-api/bookings.ts';
 import { catalogueRoutes } from './main-api/catalogue.ts';
@@ -15,7 +17,7 @@ import { mediaRoutes, withOrigin } from './media.ts';
 import { parseQuery } from './querystring.ts';
 import type { App } from './schema.ts';
 import { recordsOf } from './records.ts';
-import { readSettings, type StandInSettings } from './settings.ts';
+import { readSettings, withOverride, type SettingsOverride, type Timeouts } from './settings.ts';
 import { createState, type State } from './state.ts';
 import { vendorRoutes } from './vendor-api/routes.ts';
 
@@ -30,7 +32,7 @@ export interface BackendOptions {
   /** Lines for the operator, such as "one-time code sent"; the request log when not given. */
   notice?: (line: string) => void;
   /** Settings over those read from the environment (see settings.ts). */
-  settings?: Partial<StandInSettings>;
+  settings?: SettingsOverride;
   /** Tests only: the switch that makes chosen requests fail (see faults.ts). */
   faults?: boolean;
 }
@@ -75,7 +77,24 @@ function failureOf(error: FastifyError | HttpError | Error): {
   return { statusCode: 500, message: 'Something went wrong on the server' };
 }
 
-function baseApp(options: BackendOptions, envelope: Envelope): App {
+/**
+ * Server options that close what a client leaves hanging: a request that does not arrive
+ * whole in time, a kept-alive connection left idle, a connection on which nothing moves.
+ */
+export function connectionLimits(timeouts: Timeouts) {
+  return {
+    requestTimeout: timeouts.requestMs,
+    keepAliveTimeout: timeouts.keepAliveMs,
+    connectionTimeout: timeouts.idleMs,
+    http: {
+      headersTimeout: timeouts.requestMs,
+      // How often the server looks for requests past their time (Node's default is 30 s).
+      connectionsCheckingInterval: Math.max(100, Math.min(1000, timeouts.requestMs / 4)),
+    },
+  };
+}
+
+function baseApp(options: BackendOptions, envelope: Envelope, context: Context): App {
   const logger = options.logger
     ? {
         // Tokens are secrets: the request log never writes them.
@@ -85,6 +104,7 @@ function baseApp(options: BackendOptions, envelope: Envelope): App {
     : false;
   const app = Fastify({
     logger,
+    ...connectionLimits(context.state.settings.timeouts),
     routerOptions: { querystringParser: parseQuery },
     // Bodies are checked as sent ("12" is not a number), and a field that the route does not
     // declare is dropped, as a back end with a fixed record schema drops it: nothing else is kept.
@@ -109,12 +129,15 @@ function baseApp(options: BackendOptions, envelope: Envelope): App {
   app.setErrorHandler((error: FastifyError, request, response) => {
     const failure = failureOf(error);
     if (failure.statusCode >= 500) request.log.error(error);
+    if (error instanceof TooManyError) response.header('retry-after', String(error.retryAfterS));
     return response.code(failure.statusCode).send(reply(failure.statusCode, failure.message));
   });
   app.setNotFoundHandler((request, response) => {
     const path = request.url.split('?')[0];
     return response.code(404).send(reply(404, `There is no ${request.method} ${path}`));
   });
+  // Declared before the routes, so that it sees each of them.
+  limitGuestWrites(app, context.state);
   return app;
 }
 
@@ -125,29 +148,32 @@ const webPage = (title: string) =>
 
 /** The main back end: accounts, events, bookings, payments, under "/user/". */
 export function buildMainApp(context: Context, options: BackendOptions = {}): App {
-  const app = baseApp(options, 'main');
-  app.get('/health', async () => ({ statusCode: 200, message: 'ok', data: {} }));
-  accountRoutes(app, context);
-  planningRoutes(app, context);
-  catalogueRoutes(app, context);
-  bookingRoutes(app, context);
-  plainRoutes(app, context);
-  mediaRoutes(app, context.state);
-  app.register(sandboxSocialRoutes);
-  // The customer web front end and the public web site that the app links to.
-  app.get('/web/*', async (_request, response) =>
-    response.type('text/html; charset=utf-8').send(webPage('Partivo')),
-  );
-  app.get('/site', async (_request, response) =>
-    response.type('text/html; charset=utf-8').send(webPage('Partivo: plan your event')),
-  );
+  const app = baseApp(options, 'main', context);
+  // Routes go in once the guest-write limit has loaded, so that it sees them.
+  app.register(async (api) => {
+    api.get('/health', async () => ({ statusCode: 200, message: 'ok', data: {} }));
+    accountRoutes(api, context);
+    planningRoutes(api, context);
+    catalogueRoutes(api, context);
+    bookingRoutes(api, context);
+    plainRoutes(api, context);
+    mediaRoutes(api, context.state);
+    api.register(sandboxSocialRoutes);
+    // The customer web front end and the public web site that the app links to.
+    api.get('/web/*', async (_request, response) =>
+      response.type('text/html; charset=utf-8').send(webPage('Partivo')),
+    );
+    api.get('/site', async (_request, response) =>
+      response.type('text/html; charset=utf-8').send(webPage('Partivo: plan your event')),
+    );
+  });
   return app;
 }
 
 /** The vendor back end, under "/api/v1". */
 export function buildVendorApp(context: Context, options: BackendOptions = {}): App {
-  const app = baseApp(options, 'vendor');
-  mediaRoutes(app, context.state);
+  const app = baseApp(options, 'vendor', context);
+  app.register(async (scope) => mediaRoutes(scope, context.state));
   app.register(
     async (api) => {
       api.get('/health', async () => ({ results: { status: 'ok' } }));
@@ -160,7 +186,7 @@ export function buildVendorApp(context: Context, options: BackendOptions = {}): 
 
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
   const host = options.host ?? '127.0.0.1';
-  const settings = { ...readSettings(), ...options.settings };
+  const settings = withOverride(readSettings(), options.settings);
   const state = await createState(settings);
   let main: App | undefined;
   const context: Context = { state, notice: options.notice ?? ((line) => main?.log.info(line)) };

@@ -11,6 +11,8 @@ import { fileURLToPath } from 'node:url';
  * One-time codes: there is no SMS or mail here, so every code is SANDBOX_OTP (default "1234").
  * STANDIN_FIXTURES names another fixture directory (default backend/fixtures);
  * STANDIN_SEED changes the generated venues (default 2026).
+ * The limits on guessing and on growth, and the connection time-outs, are fixed here (tests
+ * start the stand-in with smaller ones); backend/README.md states them.
  */
 export interface StandInSettings {
   otp: string;
@@ -19,6 +21,77 @@ export interface StandInSettings {
   demoPassword: string;
   fixturesDir: string;
   seed: number;
+  limits: Limits;
+  timeouts: Timeouts;
+}
+
+export interface Limits {
+  /** Code requests (sign-up, code login, reset, each resend) per account within `codeWindowMs`. */
+  codeRequests: number;
+  /** Wrong one-time codes per account within `codeWindowMs`, over all its pending tokens. */
+  wrongCodes: number;
+  codeWindowMs: number;
+  /** Wrong passwords per account before each further one makes it wait. */
+  freePasswordTries: number;
+  /** The same per client address, over all accounts. */
+  freeAddressTries: number;
+  /** The first wait; it doubles with each further wrong password, up to `longestWaitMs`. */
+  firstWaitMs: number;
+  longestWaitMs: number;
+  /** Wrong passwords are forgotten this long after the last one. */
+  passwordWindowMs: number;
+  /** Writes without a token per client address within `guestWindowMs`. */
+  guestWrites: number;
+  guestWindowMs: number;
+  /** Entries kept of each table that anyone can grow; past it the oldest go. */
+  tableSize: number;
+}
+
+export interface Timeouts {
+  /** The whole request (headers and body) must arrive within this. */
+  requestMs: number;
+  /** An idle kept-alive connection is closed after this. */
+  keepAliveMs: number;
+  /** A connection on which nothing moves for this long is closed, whatever it waits for. */
+  idleMs: number;
+}
+
+/** Settings over those read from the environment: any of them, limits and time-outs one by one. */
+export type SettingsOverride = Partial<Omit<StandInSettings, 'limits' | 'timeouts'>> & {
+  limits?: Partial<Limits>;
+  timeouts?: Partial<Timeouts>;
+};
+
+const minute = 60_000;
+
+export const defaultLimits: Limits = {
+  codeRequests: 5,
+  wrongCodes: 5,
+  codeWindowMs: 15 * minute,
+  freePasswordTries: 5,
+  freeAddressTries: 20,
+  firstWaitMs: 30_000,
+  longestWaitMs: 15 * minute,
+  passwordWindowMs: 15 * minute,
+  guestWrites: 60,
+  guestWindowMs: minute,
+  tableSize: 2000,
+};
+
+export const defaultTimeouts: Timeouts = {
+  requestMs: 5000,
+  keepAliveMs: 5000,
+  // Longer than any client's own time-out, so a slow answer is the client's to give up on.
+  idleMs: 2 * minute,
+};
+
+export function withOverride(settings: StandInSettings, override: SettingsOverride = {}) {
+  return {
+    ...settings,
+    ...override,
+    limits: { ...settings.limits, ...override.limits },
+    timeouts: { ...settings.timeouts, ...override.timeouts },
+  };
 }
 
 const defaultFixtures = path.resolve(
@@ -49,5 +122,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): StandInSetti
     demoPassword: pick(env, ['SANDBOX_DEMO_PASSWORD', 'STANDIN_DEMO_PASSWORD'], 'Partivo@2026'),
     fixturesDir: path.resolve(pick(env, ['STANDIN_FIXTURES'], defaultFixtures)),
     seed,
+    limits: defaultLimits,
+    timeouts: defaultTimeouts,
   };
 }

@@ -2,6 +2,7 @@ import { Value } from 'typebox/value';
 
 import { filterAnswerShapes, type FilterAnswer } from './answers.ts';
 import { loadFixtures, type Catalogue } from './fixtures.ts';
+import { createGuards, type Guards } from './limits.ts';
 import type {
   Address,
   Booking,
@@ -40,6 +41,8 @@ export interface State {
   contactMessages: ContactMessage[];
   deletionRequests: { _id: string; userId: string; reason: string; createdAt: string }[];
   bookingRequests: { _id: string; userId: string; createdAt: string }[];
+  /** Counters of code requests, wrong codes and wrong passwords (see limits.ts). */
+  guards: Guards;
 }
 
 // Times in the fixtures are UAE times (UTC+4 all year).
@@ -206,6 +209,7 @@ export async function createState(settings: StandInSettings): Promise<State> {
     contactMessages: [],
     deletionRequests: [],
     bookingRequests: [],
+    guards: createGuards(settings.limits),
   };
 
   const now = Date.now();
@@ -305,3 +309,33 @@ export async function createState(settings: StandInSettings): Promise<State> {
   });
   return state;
 }
+
+/** Drops the oldest entries of a list that anyone can grow, down to `size`. */
+export function trimList<T>(list: T[], size: number): void {
+  if (list.length > size) list.splice(0, list.length - size);
+}
+
+/**
+ * Drops the oldest entries (in the order they were added) that `counts` picks, until at most
+ * `size` of them are left; the others stay whatever their number.
+ */
+export function trimMap<K, V>(
+  map: Map<K, V>,
+  size: number,
+  counts: (value: V) => boolean,
+  dropped?: (key: K, value: V) => void,
+): void {
+  let excess = -size;
+  for (const value of map.values()) if (counts(value)) excess += 1;
+  for (const [key, value] of map) {
+    if (excess <= 0) return;
+    if (!counts(value)) continue;
+    map.delete(key);
+    dropped?.(key, value);
+    excess -= 1;
+  }
+}
+
+/** A sign-up that has not proven its code and set a password: the account holds nothing yet. */
+export const isUnfinishedSignUp = (user: User) =>
+  !user.verified && !user.passwordHash && user.social.length === 0;

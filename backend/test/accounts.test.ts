@@ -195,8 +195,10 @@ describe('accounts and tokens', () => {
     }
     assert.deepEqual(statuses, [400, 400, 400, 400, 429]);
     assert.equal((await verify(token, '1234')).status, 401);
-    // A new request starts again with a token of its own.
-    assert.equal((await verify(await request(), '1234')).status, 200);
+    // A new request gives no new guesses: the account waits before any code counts again.
+    const again = await verify(await request(), '1234');
+    assert.equal(again.status, 429);
+    assert.match(again.body.message, /^Too many wrong codes\. Request a new code in 15 minutes$/);
   });
 
   it('answers sign-in failures with their reasons', async () => {

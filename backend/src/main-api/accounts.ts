@@ -1,12 +1,20 @@
 import { endSessions, requireUser, sessionOf } from '../auth.ts';
 import { masked, ok, type Context } from '../context.ts';
 import { badRequest, conflict, forbidden, HttpError, notFound, unauthorized } from '../errors.ts';
+import { guestWriteRoute } from '../guestWrites.ts';
 import { emailPattern, phonePattern } from '../identifier.ts';
+import { TooManyError, waitText } from '../limits.ts';
 import type { Address, SessionFlow, User } from '../model.ts';
 import { bodyOf, deviceType, filled, oneOf, text, Type, type App } from '../schema.ts';
 import { hashPassword, newToken, verifyPassword } from '../security.ts';
 import { verifySandboxCredential } from '../sandboxSocial.ts';
-import { blankUser, findUserByIdentifier, publicUser } from '../state.ts';
+import {
+  blankUser,
+  findUserByIdentifier,
+  isUnfinishedSignUp,
+  publicUser,
+  trimMap,
+} from '../state.ts';
 
 // Sign-up, one-time codes, logins, passwords, profile and billing address.
 
@@ -43,21 +51,62 @@ export function accountRoutes(app: App, { state, notice }: Context): void {
   const issue = (user: User, kind: 'full' | 'pending', flow?: SessionFlow) => {
     const token = newToken();
     state.sessions.set(token, { userId: user._id, kind, flow, codeVerified: false, wrongCodes: 0 });
+    // Anyone can ask for pending tokens: the oldest of them go first.
+    if (kind === 'pending') {
+      trimMap(state.sessions, state.settings.limits.tableSize, (s) => s.kind === 'pending');
+    }
     return token;
   };
-  const sendCode = (identifier: string) => {
+  /** A code is sent at most a few times per account in a while: each would be an SMS or a mail. */
+  const sendCode = (user: User, identifier: string) => {
+    const { codeRequests } = state.guards;
+    const wait = codeRequests.waitMs(user._id);
+    if (wait > 0) {
+      throw new TooManyError(
+        `Too many codes were requested for this account. Try again in ${waitText(wait)}`,
+        wait,
+      );
+    }
+    codeRequests.add(user._id);
     // No SMS or mail here: the code is the SANDBOX_OTP setting, so only the fact is told.
     notice(`one-time code sent to ${masked(identifier)} (sandbox: the SANDBOX_OTP setting)`);
+  };
+  /**
+   * Wrong passwords make the account, and the address they came from, wait before the next
+   * try; a try while waiting is refused without looking at the password.
+   */
+  const passwordGuard = (user: User | undefined, address: string) => {
+    const { accountPasswords, addressPasswords } = state.guards;
+    const accountKey = user?._id ?? '';
+    const wait = Math.max(
+      user ? accountPasswords.waitMs(accountKey) : 0,
+      addressPasswords.waitMs(address),
+    );
+    if (wait > 0) {
+      throw new TooManyError(`Too many wrong passwords. Try again in ${waitText(wait)}`, wait);
+    }
+    return {
+      wrong: () => {
+        if (user) accountPasswords.fail(accountKey);
+        addressPasswords.fail(address);
+      },
+      right: () => {
+        if (user) accountPasswords.forget(accountKey);
+      },
+    };
   };
   const loginData = (user: User, accessToken: string) => ({ accessToken, ...publicUser(user) });
 
   app.post(
     '/user/signUp',
-    bodyOf({
-      emailOrPhoneNumber: filled,
-      notificationToken: optional(text),
-      deviceType: optional(deviceType),
-    }),
+    {
+      ...bodyOf({
+        emailOrPhoneNumber: filled,
+        notificationToken: optional(text),
+        deviceType: optional(deviceType),
+      }),
+      ...guestWriteRoute,
+    },
     async (request) => {
       const identifier = checkIdentifier(request.body.emailOrPhoneNumber);
       let user = findUserByIdentifier(state, identifier);
@@ -68,9 +117,13 @@ export function accountRoutes(app: App, { state, notice }: Context): void {
         const isPhone = phonePattern.test(identifier);
         user = blankUser(isPhone ? { phoneNumber: identifier } : { email: identifier });
         state.users.set(user._id, user);
+        // Sign-ups that never prove their code go, oldest first, with their pending tokens.
+        trimMap(state.users, state.settings.limits.tableSize, isUnfinishedSignUp, (userId) =>
+          endSessions(state, userId),
+        );
       }
+      sendCode(user, identifier);
       const accessToken = issue(user, 'pending', 'signUp');
-      sendCode(identifier);
       return ok({ accessToken }, 'A verification code has been sent');
     },
   );
@@ -80,13 +133,16 @@ export function accountRoutes(app: App, { state, notice }: Context): void {
   const codeRequest = (path: string, flow: SessionFlow) =>
     app.post(
       path,
-      bodyOf({ emailOrPhoneNumber: filled, deviceType: optional(deviceType) }),
+      {
+        ...bodyOf({ emailOrPhoneNumber: filled, deviceType: optional(deviceType) }),
+        ...guestWriteRoute,
+      },
       async (request) => {
         const identifier = checkIdentifier(request.body.emailOrPhoneNumber);
         const user = findUserByIdentifier(state, identifier);
         if (!user) throw notFound('No account uses this e-mail address or phone number');
+        sendCode(user, identifier);
         const accessToken = issue(user, 'pending', flow);
-        sendCode(identifier);
         return ok({ accessToken }, 'A verification code has been sent');
       },
     );
@@ -105,15 +161,30 @@ export function accountRoutes(app: App, { state, notice }: Context): void {
       if (found.session.kind !== 'pending') {
         throw unauthorized('This request needs the token of a sign-up, reset or code request');
       }
+      // Wrong codes count against the account, whichever of its pending tokens sent them: a
+      // new token gives no new guesses.
+      const { wrongCodes } = state.guards;
+      const accountWait = wrongCodes.waitMs(found.user._id);
+      if (accountWait > 0) {
+        state.sessions.delete(found.token);
+        throw new TooManyError(
+          `Too many wrong codes. Request a new code in ${waitText(accountWait)}`,
+          accountWait,
+        );
+      }
       if (request.body.otp !== state.settings.otp) {
-        // Guessing ends with the token: the flow has to start again for a new one.
+        wrongCodes.add(found.user._id);
         found.session.wrongCodes += 1;
-        if (found.session.wrongCodes >= wrongCodeLimit) {
+        // Guessing ends with the token: the flow has to start again for a new one.
+        if (found.session.wrongCodes >= wrongCodeLimit || wrongCodes.waitMs(found.user._id) > 0) {
           state.sessions.delete(found.token);
           throw new HttpError(429, 'Too many wrong codes. Start again to get a new code');
         }
         throw badRequest('The code is not correct');
       }
+      // The owner has the codes: what was asked before no longer counts against the account.
+      wrongCodes.forget(found.user._id);
+      state.guards.codeRequests.forget(found.user._id);
       found.session.codeVerified = true;
       found.user.verified = true;
       // A code login is complete once the code is proven: the token becomes a full one.
@@ -136,7 +207,13 @@ export function accountRoutes(app: App, { state, notice }: Context): void {
       // password it replaces, so a token alone (a phone left open, a leaked token) cannot
       // take the account over.
       if (session.kind === 'full') {
-        const proven = await verifyPassword(request.body.oldPassword ?? '', user.passwordHash);
+        const guard = passwordGuard(user, request.ip);
+        const checked = user.passwordHash;
+        const proven = await verifyPassword(request.body.oldPassword ?? '', checked);
+        // Another change may have landed while this one was checking: it must prove the new one.
+        if (user.passwordHash !== checked) throw unauthorized();
+        if (proven) guard.right();
+        else if (checked) guard.wrong();
         if (!proven) {
           throw badRequest(
             user.passwordHash
@@ -172,9 +249,19 @@ export function accountRoutes(app: App, { state, notice }: Context): void {
     async (request) => {
       const { emailOrPhoneNumber, password } = request.body;
       const user = findUserByIdentifier(state, emailOrPhoneNumber);
-      const matches = await verifyPassword(password, user?.passwordHash ?? null);
-      if (!user || !matches)
+      const guard = passwordGuard(user, request.ip);
+      const checked = user?.passwordHash ?? null;
+      const matches = await verifyPassword(password, checked);
+      if (!user || !matches) {
+        guard.wrong();
         throw unauthorized('The e-mail, phone number or password is not correct');
+      }
+      // A reset or change that landed while the password was checked ended the account's
+      // sessions: a token issued now for the old password would outlive it.
+      if (user.passwordHash !== checked) {
+        throw unauthorized('The password of this account has just changed. Sign in again');
+      }
+      guard.right();
       return ok(loginData(user, issue(user, 'full')), 'Logged in');
     },
   );

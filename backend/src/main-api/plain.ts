@@ -1,7 +1,9 @@
 import { requireSameUser } from '../auth.ts';
 import { ok, type Context } from '../context.ts';
 import { bodyOf, digits, filled, id, oneOf, queryOf, text, Type, type App } from '../schema.ts';
+import { guestWriteRoute } from '../guestWrites.ts';
 import { newId } from '../security.ts';
+import { trimList } from '../state.ts';
 
 // The requests that screens send outside the endpoint tables: the notifications list, the
 // contact form and the account-deletion request. The two that name a user carry its token.
@@ -33,17 +35,21 @@ export function plainRoutes(app: App, { state, notice }: Context): void {
 
   app.post(
     '/user/contactUs',
-    bodyOf({
-      email: Type.String({ minLength: 1, maxLength: 200 }),
-      message: Type.String({ minLength: 1, maxLength: 5000 }),
-      name: filled,
-      phone_number: filled,
-      userType: oneOf('string', ['USER']),
-    }),
+    {
+      ...bodyOf({
+        email: Type.String({ minLength: 1, maxLength: 200 }),
+        message: Type.String({ minLength: 1, maxLength: 5000 }),
+        name: filled,
+        phone_number: filled,
+        userType: oneOf('string', ['USER']),
+      }),
+      ...guestWriteRoute,
+    },
     async (request) => {
       const { email, message, name, phone_number, userType } = request.body;
       const saved = { _id: newId(), email, message, name, phone_number, userType };
       state.contactMessages.push(saved);
+      trimList(state.contactMessages, state.settings.limits.tableSize);
       notice(`contact message ${saved._id} received`);
       return ok({ _id: saved._id }, 'Message received');
     },

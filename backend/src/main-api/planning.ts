@@ -2,7 +2,8 @@ import { filterAnswerBody, type FilterAnswer } from '../answers.ts';
 import { ownEvent, readableEvent, requireSameUser, requireUser, userIfNamed } from '../auth.ts';
 import { ok, type Context } from '../context.ts';
 import { badRequest, conflict, notFound } from '../errors.ts';
-import type { DraftEntry, EventType, UserEvent } from '../model.ts';
+import { guestWriteRoute } from '../guestWrites.ts';
+import type { DraftEntry, EventType, FilterDefinition, UserEvent } from '../model.ts';
 import {
   bodyOf,
   fields,
@@ -17,7 +18,7 @@ import {
 } from '../schema.ts';
 import { draftChanged, hasPaidBooking } from '../money.ts';
 import { newId } from '../security.ts';
-import { draftEntry, type State } from '../state.ts';
+import { draftEntry, trimMap, type State } from '../state.ts';
 import { userEventItem } from '../views.ts';
 
 // Event categories, types and their forms; creating events, their drafts and listing them.
@@ -40,7 +41,81 @@ function eventTypeOf(state: State, eventTypeId: string): EventType {
   return eventType;
 }
 
-/** The answers must belong to the type's form, one per filter, of the filter's type. */
+const timeOfDay = /^([01][0-9]|2[0-3]):[0-5][0-9]$/;
+
+/** "DD-MM-YYYY" naming a day that the calendar has. */
+function isCalendarDay(text: string): boolean {
+  const [day, month, year] = text.split('-').map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return (
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
+  );
+}
+
+// A time answer is the picked hour and minute on 1 January 2021 in the phone's own time zone:
+// an instant between the start of that day at UTC+14 and its end at UTC-12.
+const timeDayStart = Date.UTC(2021, 0, 1) - 14 * 3600_000;
+const timeDayEnd = Date.UTC(2021, 0, 2) + 12 * 3600_000;
+const isTimeValue = (ms: number) => Number.isInteger(ms) && ms >= timeDayStart && ms < timeDayEnd;
+
+/** The lowest and highest guest numbers among a guest-range field's "minimum-maximum" options. */
+function guestBounds(options: string[] = []): [number, number] | undefined {
+  const ranges = options.flatMap((option) => {
+    const match = /^\s*([0-9]+)\s*-\s*([0-9]+)\s*$/.exec(option);
+    return match ? [[Number(match[1]), Number(match[2])]] : [];
+  });
+  if (!ranges.length) return undefined;
+  return [Math.min(...ranges.map(([low]) => low)), Math.max(...ranges.map(([, high]) => high))];
+}
+
+/** Why an answer makes no sense for its field, or nothing when it does. */
+function senseOf(state: State, definition: FilterDefinition, answer: FilterAnswer): string | null {
+  switch (answer.type) {
+    case 1:
+      return definition.singleSelect && !definition.singleSelect.includes(answer.singleSelect)
+        ? "is not one of the field's choices"
+        : null;
+    case 3:
+      if (!isCalendarDay(answer.hdate)) return 'is not a day of the calendar';
+      // Epoch milliseconds that a date can hold.
+      return Number.isInteger(answer.date) && Math.abs(answer.date) <= 8.64e15
+        ? null
+        : 'is not a day of the calendar';
+    case 6:
+      if (!timeOfDay.test(answer.hstartTime) || !timeOfDay.test(answer.hendTime)) {
+        return 'is not a time of day';
+      }
+      // An end before the start is an evening that goes on past midnight.
+      return isTimeValue(answer.startTime) && isTimeValue(answer.endTime)
+        ? null
+        : 'is not a time of day';
+    case 7: {
+      const { membersMinRange: low, membersMaxRange: high } = answer;
+      if (!Number.isInteger(low) || !Number.isInteger(high)) return 'must be whole numbers';
+      if (low > high) return 'has a minimum above its maximum';
+      const bounds = guestBounds(definition.singleSelect) ?? [0, Number.MAX_SAFE_INTEGER];
+      return low < bounds[0] || high > bounds[1]
+        ? `must be within ${bounds[0]} and ${bounds[1]} guests`
+        : null;
+    }
+    case 8: {
+      // A place may carry a reference after "#", which screens do not show.
+      const place = answer.singleSelect.split('#')[0];
+      return state.catalogue.locations.some(
+        (listed) => listed.status === 1 && listed.stateName === place,
+      )
+        ? null
+        : 'is not one of the locations';
+    }
+    default:
+      return null;
+  }
+}
+
+/**
+ * The answers must belong to the type's form, one per filter, of the filter's type, and make
+ * sense for it: a choice among its choices, a real day and time, a guest range within the form's.
+ */
 function checkAnswers(state: State, eventType: EventType, filters: FilterAnswer[]): FilterAnswer[] {
   const seen = new Set<string>();
   filters.forEach((answer, index) => {
@@ -55,8 +130,26 @@ function checkAnswers(state: State, eventType: EventType, filters: FilterAnswer[
       throw badRequest(`filters[${index}] answers a field that is already answered`);
     }
     seen.add(answer.filterId);
+    const nonsense = senseOf(state, definition, answer);
+    if (nonsense) throw badRequest(`filters[${index}] (${definition.name}) ${nonsense}`);
   });
   return filters;
+}
+
+/**
+ * The guests that an entry may carry: those of its card's slider, when it has one (priced per
+ * person or hour, with a maximum); else the one count that the card gives (its minimum, 0 as 1).
+ * A listing item's slider starts at its minimum; a linked service may be taken for 1 guest.
+ */
+function guestRange(state: State, vendorServiceId: string): [number, number] | undefined {
+  const listing = state.catalogue.listingById.get(vendorServiceId);
+  const item = listing?.item ?? state.catalogue.vendorById.get(vendorServiceId)?.listings[0];
+  if (!item) return undefined;
+  if (item.priceType === 0 || item.maxGuestRange === 0) {
+    return [0, Math.max(1, item.minGuestRange)];
+  }
+  const least = listing ? item.minGuestRange : Math.min(1, item.minGuestRange);
+  return [least, item.maxGuestRange];
 }
 
 // A draft whose card payment has been taken, even if not yet confirmed, stays as it was paid for.
@@ -127,13 +220,16 @@ export function planningRoutes(app: App, { state }: Context): void {
 
   app.post(
     '/user/event',
-    bodyOf({
-      eventName: filled,
-      eventTypeId: id,
-      filters: Type.Array(filterAnswerBody, { maxItems: 20 }),
-      userId: optional(optionalId),
-      userEventId: optional(optionalId),
-    }),
+    {
+      ...bodyOf({
+        eventName: filled,
+        eventTypeId: id,
+        filters: Type.Array(filterAnswerBody, { maxItems: 20 }),
+        userId: optional(optionalId),
+        userEventId: optional(optionalId),
+      }),
+      ...guestWriteRoute,
+    },
     async (request) => {
       const { body } = request;
       // A guest may create an event; one that names a user needs that user's token.
@@ -167,6 +263,10 @@ export function planningRoutes(app: App, { state }: Context): void {
         createdAt: new Date().toISOString(),
       };
       state.events.set(event._id, event);
+      // Anyone may create a guest's event: the oldest of them go first.
+      if (!event.userId) {
+        trimMap(state.events, state.settings.limits.tableSize, (e) => e.userId === null);
+      }
       return ok({ _id: event._id }, 'Event created');
     },
   );
@@ -214,6 +314,13 @@ export function planningRoutes(app: App, { state }: Context): void {
         if (!entry) throw badRequest(`services[${index}].vendorServiceId names no service`);
         if (entry.serviceId !== service.serviceId) {
           throw badRequest(`services[${index}].serviceId is not the service's type`);
+        }
+        const range = guestRange(state, service.vendorServiceId);
+        const { guests } = service;
+        if (range && (!Number.isInteger(guests) || guests < range[0] || guests > range[1])) {
+          throw badRequest(
+            `services[${index}].guests must be a whole number from ${range[0]} to ${range[1]}`,
+          );
         }
         return entry;
       });

@@ -4,8 +4,9 @@ import type { Context } from '../context.ts';
 import { HttpError, notFound } from '../errors.ts';
 import type { UserEvent } from '../model.ts';
 import { bodyOf, fields, filled, id, optionalId, Type, type App } from '../schema.ts';
+import { guestWriteRoute } from '../guestWrites.ts';
 import { newId } from '../security.ts';
-import type { State } from '../state.ts';
+import { trimList, type State } from '../state.ts';
 import {
   fitsQuery,
   listingView,
@@ -170,14 +171,17 @@ export function vendorRoutes(api: App, { state }: Context): void {
 
   api.post(
     '/notification',
-    bodyOf({
-      slug: filled,
-      slugId: filled,
-      title: filled,
-      body: filled,
-      createdBy: filled,
-      generatedForm: filled,
-    }),
+    {
+      ...bodyOf({
+        slug: filled,
+        slugId: filled,
+        title: filled,
+        body: filled,
+        createdBy: filled,
+        generatedForm: filled,
+      }),
+      ...guestWriteRoute,
+    },
     async (request) => {
       const { slug, slugId, title, body, createdBy, generatedForm } = request.body;
       if (!state.events.has(slugId)) throw new HttpError(404, 'No event with this id');
@@ -192,6 +196,7 @@ export function vendorRoutes(api: App, { state }: Context): void {
         createdAt: new Date().toISOString(),
       };
       state.vendorNotices.push(notice);
+      trimList(state.vendorNotices, state.settings.limits.tableSize);
       return { results: { _id: notice._id } };
     },
   );
