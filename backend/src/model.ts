@@ -190,6 +190,11 @@ export interface CouponGrant {
   discount: number;
   /** The booking whose confirmed payment used it; a grant discounts one booking only. */
   usedBy: string | null;
+  /**
+   * The booking that a payment discounted by it is attached to, charged or not: no other
+   * booking may attach one until that payment is voided (a new booking or a changed draft).
+   */
+  heldBy: string | null;
 }
 
 export interface SavedCard {

@@ -41,6 +41,10 @@ export function cancelUncharged(state: State, booking: Booking): void {
   const intent = attachedIntent(state, booking);
   if (intent && intent.status !== 'succeeded') intent.status = 'canceled';
   booking.paymentIntentId = null;
+  // The voided payment no longer holds the discount it took.
+  for (const grant of state.couponGrants) {
+    if (grant.heldBy === booking._id && grant.usedBy === null) grant.heldBy = null;
+  }
 }
 
 /** A change to the draft voids the payment that was about to be taken for the old one. */
@@ -75,23 +79,40 @@ export function amountDue(event: UserEvent, booking: Booking): number {
 }
 
 /**
- * Whether `amountFils` pays `due`: the whole of it, or less a discount that this user was
- * granted for exactly that amount and has not used on another booking. Answers the grant used.
+ * Whether `amountFils` pays the booking's `due`: the whole of it, or less a discount that this
+ * user was granted for exactly that amount and that no other booking has used or holds.
+ * Answers the grant used.
  */
 export function discountFor(
   state: State,
-  userId: string,
+  booking: Booking,
   due: number,
   amountFils: number,
 ): { grant: CouponGrant | null } {
   if (amountFils === fils(due)) return { grant: null };
-  const grant = state.couponGrants.find(
+  const fitting = state.couponGrants.filter(
     (g) =>
-      g.userId === userId &&
+      g.userId === booking.userId &&
       g.usedBy === null &&
       sameAmount(g.totalAmount, due) &&
       amountFils === fils(due - g.discount),
   );
-  if (!grant) throw badRequest('The payment is not the amount due for this booking');
+  if (!fitting.length) throw badRequest('The payment is not the amount due for this booking');
+  const grant =
+    fitting.find((g) => g.heldBy === booking._id) ?? fitting.find((g) => g.heldBy === null);
+  if (!grant) {
+    throw conflict("This coupon's discount is held by the payment of another booking");
+  }
   return { grant };
+}
+
+/** The most that any booking of the user still waits for: no payment may be larger. */
+export function largestDue(state: State, userId: string): number {
+  let largest = 0;
+  for (const booking of state.bookings.values()) {
+    if (booking.userId === userId && booking.status === 'pending') {
+      largest = Math.max(largest, round2(booking.intialPaymentPaid));
+    }
+  }
+  return largest;
 }

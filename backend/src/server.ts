@@ -17,7 +17,7 @@ import { mediaRoutes, withOrigin } from './media.ts';
 import { parseQuery } from './querystring.ts';
 import type { App } from './schema.ts';
 import { recordsOf } from './records.ts';
-import { readSettings, withOverride, type SettingsOverride, type Timeouts } from './settings.ts';
+import { connectionLimits, readSettings, withOverride, type SettingsOverride } from './settings.ts';
 import { createState, type State } from './state.ts';
 import { vendorRoutes } from './vendor-api/routes.ts';
 
@@ -75,23 +75,6 @@ function failureOf(error: FastifyError | HttpError | Error): {
     return { statusCode, message: error.message };
   }
   return { statusCode: 500, message: 'Something went wrong on the server' };
-}
-
-/**
- * Server options that close what a client leaves hanging: a request that does not arrive
- * whole in time, a kept-alive connection left idle, a connection on which nothing moves.
- */
-export function connectionLimits(timeouts: Timeouts) {
-  return {
-    requestTimeout: timeouts.requestMs,
-    keepAliveTimeout: timeouts.keepAliveMs,
-    connectionTimeout: timeouts.idleMs,
-    http: {
-      headersTimeout: timeouts.requestMs,
-      // How often the server looks for requests past their time (Node's default is 30 s).
-      connectionsCheckingInterval: Math.max(100, Math.min(1000, timeouts.requestMs / 4)),
-    },
-  };
 }
 
 function baseApp(options: BackendOptions, envelope: Envelope, context: Context): App {

@@ -85,6 +85,23 @@ export const defaultTimeouts: Timeouts = {
   idleMs: 2 * minute,
 };
 
+/**
+ * Fastify server options that close what a client leaves hanging: a request that does not
+ * arrive whole in time, a kept-alive connection left idle, a connection on which nothing moves.
+ */
+export function connectionLimits(timeouts: Timeouts = defaultTimeouts) {
+  return {
+    requestTimeout: timeouts.requestMs,
+    keepAliveTimeout: timeouts.keepAliveMs,
+    connectionTimeout: timeouts.idleMs,
+    http: {
+      headersTimeout: timeouts.requestMs,
+      // How often the server looks for requests past their time (Node's default is 30 s).
+      connectionsCheckingInterval: Math.max(100, Math.min(1000, timeouts.requestMs / 4)),
+    },
+  };
+}
+
 export function withOverride(settings: StandInSettings, override: SettingsOverride = {}) {
   return {
     ...settings,

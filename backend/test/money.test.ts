@@ -189,7 +189,7 @@ describe('the money rules of bookings and payments', () => {
         userId: ids.demoUser,
         userEventId: ids.draftEvent,
         services: [
-          { vendorServiceId: '66b000000000000000000201', serviceId: ids.venueType, guests: 10 },
+          { vendorServiceId: '66b000000000000000000201', serviceId: ids.venueType, guests: 20 },
         ],
       });
       assert.equal(changed.status, 200);
@@ -197,9 +197,9 @@ describe('the money rules of bookings and payments', () => {
       assert.equal((await charge(started)).status, 409);
       const stale = await attach(booked.body.data._id, await start(draftPrice));
       assert.equal(stale.status, 409);
-      const rebooked = await book(ids.draftEvent, 10 * 220, 10 * 220);
+      const rebooked = await book(ids.draftEvent, 20 * 220, 20 * 220);
       assert.equal(rebooked.body.data._id, booked.body.data._id);
-      await payUpTo(rebooked.body.data._id, 10 * 220);
+      await payUpTo(rebooked.body.data._id, 20 * 220);
     });
   });
 
@@ -256,24 +256,68 @@ describe('the money rules of bookings and payments', () => {
         ],
       });
       assert.equal((await coupon('PARTIVO10', draftPrice)).body.data, 500);
-      const first = await payUpTo(
-        (await book(ids.draftEvent, draftPrice, draftPrice)).body.data._id,
-        draftPrice - 500,
-      );
-      const second = await payUpTo(
-        (await book(twinId, draftPrice, draftPrice)).body.data._id,
-        draftPrice - 500,
-      );
+      const firstBooking = (await book(ids.draftEvent, draftPrice, draftPrice)).body.data._id;
+      const secondBooking = (await book(twinId, draftPrice, draftPrice)).body.data._id;
+      const first = await start(draftPrice - 500);
+      assert.equal((await attach(firstBooking, first)).status, 200);
 
+      // The first booking's payment holds the discount, charged or not: the second booking
+      // is refused before its card is charged.
+      const held = "This coupon's discount is held by the payment of another booking";
+      for (const step of ['before the charge', 'after the charge']) {
+        const refused = await attach(secondBooking, await start(draftPrice - 500));
+        assert.deepEqual([refused.status, refused.body.message], [409, held], step);
+        if (step === 'before the charge') assert.equal((await charge(first)).status, 200);
+      }
       assert.equal((await confirm(first)).status, 200);
-      const refused = await confirm(second);
+      const used = await attach(secondBooking, await start(draftPrice - 500));
       assert.deepEqual(
-        [refused.status, refused.body.message],
+        [used.status, used.body.message],
         [400, 'The payment is not the amount due for this booking'],
       );
-      // The discount counts as paid: the event is settled at its price.
+      // The discount counts as paid: the event is settled at its price; the twin took nothing.
       assert.equal((await records(ids.draftEvent)).events[0].paid, draftPrice);
+      assert.deepEqual((await records(twinId)).charges, []);
       assert.equal((await records(twinId)).events[0].status, 1);
+    });
+
+    it("frees a held discount when the holding booking's payment is voided", async () => {
+      const twin = await post<{ _id: string }>('/user/event', {
+        eventName: 'Second dinner',
+        eventTypeId: '65e000000000000000000005',
+        filters: [],
+        userId: ids.demoUser,
+      });
+      const twinId = twin.body.data._id;
+      await post('/user/draft', {
+        userId: ids.demoUser,
+        userEventId: twinId,
+        services: [
+          { vendorServiceId: '66b000000000000000000201', serviceId: ids.venueType, guests: 40 },
+        ],
+      });
+      await coupon('PARTIVO10', draftPrice);
+      const firstBooking = (await book(ids.draftEvent, draftPrice, draftPrice)).body.data._id;
+      const secondBooking = (await book(twinId, draftPrice, draftPrice)).body.data._id;
+      assert.equal((await attach(firstBooking, await start(draftPrice - 500))).status, 200);
+      assert.equal((await attach(secondBooking, await start(draftPrice - 500))).status, 409);
+      // Booking the first event again voids its payment, and with it the hold.
+      assert.equal((await book(ids.draftEvent, draftPrice, draftPrice)).status, 200);
+      const second = await payUpTo(secondBooking, draftPrice - 500);
+      assert.equal((await confirm(second)).status, 200);
+      assert.equal((await records(twinId)).events[0].paid, draftPrice);
+    });
+
+    it('starts no payment larger than any booking of the user waits for', async () => {
+      // The seeded booking of the demo account that waits for AED 13,200.
+      const largest = 13200;
+      await book(ids.draftEvent, draftPrice, draftPrice);
+      for (const amount of [largest + 0.01, 1e21]) {
+        const refused = await post('/user/start-payment-flow', { amount, customer: stripeId });
+        assert.equal(refused.status, 400, String(amount));
+        assert.match(refused.body.message, /^amount is more than any booking/);
+      }
+      await start(largest);
     });
 
     it('records one payment per booking, however often it is confirmed or paid again', async () => {

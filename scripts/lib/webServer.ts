@@ -4,6 +4,8 @@ import compress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { connectionLimits } from '../../backend/src/settings.ts';
+
 // `expo export` names bundles and assets after their content hash (index-<md5>.js,
 // icon.<md5>@2x.png): such a name never changes content, so browsers may keep it for good.
 const contentHashed = /[.-][0-9a-f]{32}(@[\d.]+x)?\.\w+$/;
@@ -21,7 +23,8 @@ export async function serveWebBuild(
   port: number,
   host = '127.0.0.1',
 ): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false });
+  // A client that sends no whole request in time, or idles on a kept-alive connection, is let go.
+  const app = Fastify({ logger: false, ...connectionLimits() });
   // Brotli, else gzip: what every browser takes (zstd is not everywhere yet).
   await app.register(compress, { global: true, encodings: ['br', 'gzip'] });
   await app.register(fastifyStatic, {

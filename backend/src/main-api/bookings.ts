@@ -10,6 +10,7 @@ import {
   cancelUncharged,
   discountFor,
   fils,
+  largestDue,
   openBooking,
   sameAmount as same,
 } from '../money.ts';
@@ -193,12 +194,13 @@ export function bookingRoutes(app: App, { state, notice }: Context): void {
       const earlier = state.couponGrants.findIndex(
         (g) =>
           g.usedBy === null &&
+          g.heldBy === null &&
           g.userId === grant.userId &&
           g.couponCode === grant.couponCode &&
           same(g.totalAmount, totalAmount),
       );
       if (earlier >= 0) state.couponGrants.splice(earlier, 1);
-      state.couponGrants.push({ ...grant, usedBy: null });
+      state.couponGrants.push({ ...grant, usedBy: null, heldBy: null });
       return ok(discount, 'Coupon applied');
     },
   );
@@ -287,6 +289,9 @@ export function bookingRoutes(app: App, { state, notice }: Context): void {
     if (!Number.isFinite(amountFils) || amountFils <= 0) {
       throw badRequest('amount must be more than 0');
     }
+    if (amountFils > fils(largestDue(state, user._id))) {
+      throw badRequest('amount is more than any booking of this account waits to be paid');
+    }
     const intentId = sandboxId('pi');
     const intent: PaymentIntent = {
       id: intentId,
@@ -326,10 +331,11 @@ export function bookingRoutes(app: App, { state, notice }: Context): void {
       }
       // Refused before the card is charged, rather than after.
       const event = ownEvent(state, user, booking.userEventId);
-      discountFor(state, user._id, amountDue(event, booking), intent.amount);
+      const { grant } = discountFor(state, booking, amountDue(event, booking), intent.amount);
       cancelUncharged(state, booking);
       booking.paymentIntentId = intent.id;
       intent.bookingId = booking._id;
+      if (grant) grant.heldBy = booking._id;
       return ok(attached, 'Payment attached');
     },
   );
@@ -350,7 +356,7 @@ export function bookingRoutes(app: App, { state, notice }: Context): void {
     if (booking.status === 'paid') throw conflict('This booking is already paid');
     const event = ownEvent(state, user, booking.userEventId);
     const due = amountDue(event, booking);
-    const { grant } = discountFor(state, user._id, due, intent.amount);
+    const { grant } = discountFor(state, booking, due, intent.amount);
     if (grant) grant.usedBy = booking._id;
     intent.finalised = true;
     booking.status = 'paid';
