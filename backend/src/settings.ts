@@ -31,7 +31,7 @@ export interface Limits {
   /** Wrong one-time codes per account within `codeWindowMs`, over all its pending tokens. */
   wrongCodes: number;
   codeWindowMs: number;
-  /** Wrong passwords per account before each further one makes it wait. */
+  /** Wrong passwords per account; the last of them starts the first wait, each further one doubles it. */
   freePasswordTries: number;
   /** The same per client address, over all accounts. */
   freeAddressTries: number;
