@@ -12,7 +12,7 @@ type Token = MainBody<{ accessToken: string }>;
 const limits: Partial<Limits> = {
   codeRequests: 3,
   wrongCodes: 5,
-  codeWindowMs: 600,
+  codeWindowMs: 1000,
   freePasswordTries: 3,
   freeAddressTries: 6,
   firstWaitMs: 400,
@@ -65,7 +65,7 @@ describe('limits on guessing codes and passwords', () => {
     }
     assert.equal((await codeRequest('/user/signUp', 'resend@partivo.test')).status, 429);
 
-    await sleep(650);
+    await sleep(1050);
     const again = await codeRequest('/user/requestOTP');
     assert.equal(again.status, 200);
     assert.equal((await verify(again.body.data.accessToken, '1234')).status, 200);
@@ -86,7 +86,7 @@ describe('limits on guessing codes and passwords', () => {
     assert.equal(backend.state.users.get(ids.demoUser)?.verified, true);
     assert.equal((await main('POST', '/user/UserProfile', { token: third, body: {} })).status, 401);
 
-    await sleep(650);
+    await sleep(1050);
     const fresh = (await codeRequest('/user/requestOTP')).body.data.accessToken;
     assert.equal((await verify(fresh, '1234')).status, 200);
     assert.equal((await main('POST', '/user/UserProfile', { token: fresh, body: {} })).status, 200);
@@ -153,7 +153,10 @@ describe('a login that a password reset overtakes', () => {
   let backend: RunningBackend;
   let main: Client;
   before(async () => {
-    backend = await standIn({ settings: { limits: { codeRequests: 1000 } } });
+    // Only the race is under test here: no limit gets in its way.
+    backend = await standIn({
+      settings: { limits: { codeRequests: 1000, freePasswordTries: 1000, freeAddressTries: 1000 } },
+    });
     main = client(backend.mainUrl);
   });
   after(() => backend.close());
