@@ -5,6 +5,7 @@ import Fastify, { type FastifyError, type FastifyRequest } from 'fastify';
 import type { Context } from './context.ts';
 import { describeValidation, HttpError } from './errors.ts';
 import { installFaults, type Faults } from './faults.ts';
+import { installIdempotency } from './idempotency.ts';
 import { accountRoutes } from './main-api/accounts.ts';
 import { bookingRoutes } from './main-api/bookings.ts';
 import { catalogueRoutes } from './main-api/catalogue.ts';
@@ -92,6 +93,7 @@ function baseApp(options: BackendOptions, envelope: Envelope): App {
   }).withTypeProvider<TypeBoxTypeProvider>();
   // The web build is served from another port on this machine.
   app.register(cors, { origin: true });
+  installIdempotency(app);
 
   // Bodies are JSON sent as JSON. A text body is refused with a reason rather than read as
   // a string that no body schema fits (Android's networking refuses to send one anyway).

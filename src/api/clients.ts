@@ -15,5 +15,5 @@ export const vendorApi = create({
   timeout: settings.requestTimeoutMs,
 });
 
-installReplyChecks(mainApi);
-installReplyChecks(vendorApi);
+installReplyChecks(mainApi, 'main');
+installReplyChecks(vendorApi, 'vendor');

@@ -1,13 +1,14 @@
 import { create } from 'axios';
 
 import { settings } from '../utils/settings';
+import { IDEMPOTENCY_HEADER, sendChange } from './idempotency';
 import { installReplyChecks } from './replyChecks';
 import { readReply, type ReplySchema } from './replySchema';
 
-// A client of its own: no token interceptor, and no envelope beyond a JSON object, since these
-// replies differ (the deletion request answers with a bare `message`).
+// A client of its own: no token interceptor. Every plain request goes to the main back end (or
+// its acceptance stage), so its replies carry the main envelope.
 const plainClient = create({ timeout: settings.requestTimeoutMs });
-installReplyChecks(plainClient);
+installReplyChecks(plainClient, 'main');
 
 export interface PlainRequestInit<T> {
   /** Reads the reply as an entry's schema would; without one the JSON body is handed on. */
@@ -29,22 +30,21 @@ export interface PlainRequestInit<T> {
 /**
  * A request outside the endpoint tables, such as `plainRequest('user/get-notification', ...)`.
  * Resolves with the reply's JSON body, read by `reply` when given; fails with an ApiError like
- * every other request.
+ * every other request. A POST is a change: it carries its idempotency key (see idempotency.ts).
  */
 export async function plainRequest<T = unknown>(
   path: string,
   init: PlainRequestInit<T> = {},
 ): Promise<T> {
   const { method = 'GET', json, body, token, baseURL = settings.apiURL, reply } = init;
-  const headers: Record<string, string> = {};
-  if (json !== undefined) headers['Content-Type'] = 'application/json';
-  if (token) headers.authorization = token;
-  const response = await plainClient.request<T>({
-    baseURL,
-    url: path,
-    method,
-    headers,
-    data: json !== undefined ? JSON.stringify(json) : body,
-  });
-  return reply ? readReply(reply, response) : response.data;
+  const data = json !== undefined ? JSON.stringify(json) : body;
+  const request = async (key?: string) => {
+    const headers: Record<string, string> = {};
+    if (json !== undefined) headers['Content-Type'] = 'application/json';
+    if (token) headers.authorization = token;
+    if (key) headers[IDEMPOTENCY_HEADER] = key;
+    const response = await plainClient.request<T>({ baseURL, url: path, method, headers, data });
+    return reply ? readReply(reply, response) : response.data;
+  };
+  return method === 'GET' ? request() : sendChange(`${method} ${baseURL}${path}`, data, request);
 }
