@@ -10,6 +10,7 @@ import { useSingleFlight } from '../../../components/useSingleFlight';
 import { alerts } from '../../../platform/alert';
 import { themeColors } from '../../../theme/themeColors';
 import { FormBody } from '../FormBody';
+import { logFetchProblem } from '../logFetchProblem';
 import { HeaderPage } from '../HeaderPage';
 import { contactBody, contactComplete, emptyContact, type ContactValues } from './contactBody';
 
@@ -64,6 +65,7 @@ export function ContactPage() {
       );
       setValues(emptyContact);
     } catch (error) {
+      logFetchProblem(error);
       setFailure(errorText(error, 'Network Error'));
     }
   });
