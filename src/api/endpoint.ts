@@ -1,7 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
 import { mainApi, vendorApi } from './clients';
-import { IDEMPOTENCY_HEADER, sendChange } from './idempotency';
 import { mainEnvelope, readReply, type InferType, type ReplySchema } from './replySchema';
 
 /** The reply of an entry that gives no schema: only its envelope is checked. */
@@ -71,12 +70,12 @@ async function send<R>(
   path: string,
   payload: unknown,
   reply: ReplySchema<R>,
-  { signal, headers }: { signal?: AbortSignal; headers?: Record<string, string> } = {},
+  { signal, change = false }: { signal?: AbortSignal; change?: boolean } = {},
 ): Promise<R> {
   const response =
     method === 'GET'
-      ? await client.get<unknown>(path, { params: payload, signal, headers })
-      : await client.post<unknown>(path, payload, { signal, headers });
+      ? await client.get<unknown>(path, { params: payload, signal, change })
+      : await client.post<unknown>(path, payload, { signal });
   return readReply(reply, response);
 }
 
@@ -160,12 +159,8 @@ export function mutationEntry<V>() {
       reply,
       form: 'mutation',
       shows,
-      api: (variables) =>
-        sendChange(`${client} ${method} ${path}`, variables, (key) =>
-          send(clients[client], method, path, variables, reply, {
-            headers: { [IDEMPOTENCY_HEADER]: key },
-          }),
-        ),
+      // Sent with the change's idempotency key (see idempotency.ts), a GET one too.
+      api: (variables) => send(clients[client], method, path, variables, reply, { change: true }),
     };
   }
   return entry;

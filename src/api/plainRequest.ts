@@ -1,7 +1,7 @@
 import { create } from 'axios';
 
 import { settings } from '../utils/settings';
-import { IDEMPOTENCY_HEADER, sendChange } from './idempotency';
+import { installChangeKeys } from './idempotency';
 import { installReplyChecks } from './replyChecks';
 import { readReply, type ReplySchema } from './replySchema';
 
@@ -9,6 +9,7 @@ import { readReply, type ReplySchema } from './replySchema';
 // its acceptance stage), so its replies carry the main envelope.
 const plainClient = create({ timeout: settings.requestTimeoutMs });
 installReplyChecks(plainClient, 'main');
+installChangeKeys(plainClient);
 
 export interface PlainRequestInit<T> {
   /** Reads the reply as an entry's schema would; without one the JSON body is handed on. */
@@ -30,21 +31,22 @@ export interface PlainRequestInit<T> {
 /**
  * A request outside the endpoint tables, such as `plainRequest('user/get-notification', ...)`.
  * Resolves with the reply's JSON body, read by `reply` when given; fails with an ApiError like
- * every other request. A POST is a change: it carries its idempotency key (see idempotency.ts).
+ * every other request. A POST carries an idempotency key, like every change (see idempotency.ts).
  */
 export async function plainRequest<T = unknown>(
   path: string,
   init: PlainRequestInit<T> = {},
 ): Promise<T> {
   const { method = 'GET', json, body, token, baseURL = settings.apiURL, reply } = init;
-  const data = json !== undefined ? JSON.stringify(json) : body;
-  const request = async (key?: string) => {
-    const headers: Record<string, string> = {};
-    if (json !== undefined) headers['Content-Type'] = 'application/json';
-    if (token) headers.authorization = token;
-    if (key) headers[IDEMPOTENCY_HEADER] = key;
-    const response = await plainClient.request<T>({ baseURL, url: path, method, headers, data });
-    return reply ? readReply(reply, response) : response.data;
-  };
-  return method === 'GET' ? request() : sendChange(`${method} ${baseURL}${path}`, data, request);
+  const headers: Record<string, string> = {};
+  if (json !== undefined) headers['Content-Type'] = 'application/json';
+  if (token) headers.authorization = token;
+  const response = await plainClient.request<T>({
+    baseURL,
+    url: path,
+    method,
+    headers,
+    data: json !== undefined ? JSON.stringify(json) : body,
+  });
+  return reply ? readReply(reply, response) : response.data;
 }
