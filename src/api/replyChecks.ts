@@ -3,7 +3,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import { ApiError, isRecord, toApiError } from './ApiError';
 
 /**
- * The envelope every 2xx reply of a back end carries: the main back end's `statusCode` (a
+ * The envelope every 2xx reply of a back end's API carries: the main back end's `statusCode` (a
  * number), the vendor back end's `results` (present, whatever it holds).
  */
 export type Envelope = 'main' | 'vendor';
@@ -12,6 +12,16 @@ const carries: Record<Envelope, (body: Record<string, unknown>) => boolean> = {
   main: (body) => typeof body.statusCode === 'number',
   vendor: (body) => 'results' in body,
 };
+
+/**
+ * The main back end's API lives under "/user/"; beside it, the stand-in plays outside
+ * providers' sandboxes, whose replies are the providers' own.
+ */
+function inApi(response: AxiosResponse, envelope: Envelope): boolean {
+  if (envelope === 'vendor') return true;
+  const path = (response.config?.url ?? '').split('?')[0].replace(/^\//, '');
+  return path.startsWith('user/');
+}
 
 const unreadable = (response: AxiosResponse, why: string) =>
   new ApiError('unreadable', '', response, { cause: new Error(why) });
@@ -24,7 +34,7 @@ const unreadable = (response: AxiosResponse, why: string) =>
  */
 export function checkReply(response: AxiosResponse, envelope: Envelope): AxiosResponse {
   if (!isRecord(response.data)) throw unreadable(response, 'The reply body is not a JSON object');
-  if (!carries[envelope](response.data)) {
+  if (inApi(response, envelope) && !carries[envelope](response.data)) {
     throw unreadable(response, `The reply body is not in the ${envelope} back end's envelope`);
   }
   return response;
