@@ -70,12 +70,12 @@ async function send<R>(
   path: string,
   payload: unknown,
   reply: ReplySchema<R>,
-  { signal, change = false }: { signal?: AbortSignal; change?: boolean } = {},
+  { signal, change }: { signal?: AbortSignal; change: boolean },
 ): Promise<R> {
   const response =
     method === 'GET'
       ? await client.get<unknown>(path, { params: payload, signal, change })
-      : await client.post<unknown>(path, payload, { signal });
+      : await client.post<unknown>(path, payload, { signal, change });
   return readReply(reply, response);
 }
 
@@ -111,7 +111,8 @@ export function queryEntry<P>() {
       client: 'main',
       reply,
       form: 'query',
-      api: ({ queryKey, signal }) => send(mainApi, method, path, queryKey[1], reply, { signal }),
+      api: ({ queryKey, signal }) =>
+        send(mainApi, method, path, queryKey[1], reply, { signal, change: false }),
     };
   }
   return entry;
@@ -127,7 +128,10 @@ export function vendorQueryEntry<P>() {
     reply,
     form: 'vendorQuery',
     api: ({ queryKey, signal }, pathTail = queryKey[2]) =>
-      send(vendorApi, 'GET', `${prefix}${pathTail ?? ''}`, queryKey[1], reply, { signal }),
+      send(vendorApi, 'GET', `${prefix}${pathTail ?? ''}`, queryKey[1], reply, {
+        signal,
+        change: false,
+      }),
   });
 }
 

@@ -15,7 +15,11 @@ export const UNKNOWN_OUTCOME =
 
 declare module 'axios' {
   interface AxiosRequestConfig {
-    /** A GET that changes something (the one such entry): it carries a key like a POST. */
+    /**
+     * Whether the request changes something, when its method does not say: a GET that changes
+     * (the one such entry) carries a key like a POST, a POST that only reads (the queries sent
+     * as POST) carries none.
+     */
     change?: boolean;
   }
   interface InternalAxiosRequestConfig {
@@ -41,7 +45,7 @@ function canonical(value: unknown): string {
 
 function withKey(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const method = (config.method ?? 'get').toUpperCase();
-  if (method === 'GET' && !config.change) return config;
+  if (!(config.change ?? method !== 'GET')) return config;
   const press = [
     method,
     config.baseURL ?? '',
@@ -78,7 +82,8 @@ function unknownOutcome(error: unknown): Promise<never> {
 }
 
 /**
- * Every change a client sends (any request but a GET, and a GET marked `change`) carries an
+ * Every change a client sends (a request other than a GET, unless marked `change: false`, and a
+ * GET marked `change`) carries an
  * idempotency key. The key is made for the first press and kept until the change is confirmed
  * by a reply that reads, so a second press of the same change (same address, equal body) is
  * the first one's repeat and carries the same key; after a confirmed one, the same press is a
