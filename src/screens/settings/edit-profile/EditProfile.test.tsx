@@ -114,7 +114,8 @@ describe('EditProfile', () => {
 
       await waitFor(() => expect(app.session().userData[key]).toBe(saved));
       expect(alerts.last()?.title).toBe('Account Updated');
-      await waitFor(() => expect(field(title)).toHaveDisplayValue(saved));
+      // As it stands, blanks and all (the matcher's own comparison trims them).
+      await waitFor(() => expect(field(title).props.value).toBe(saved));
     },
   );
 
@@ -166,7 +167,7 @@ describe('EditProfile', () => {
 
       await waitFor(() => expect(alerts.last()?.title).toBe('Changes Not Confirmed'));
       // The server took it: the form and every screen show what it holds.
-      expect(field('FIRST NAME')).toHaveDisplayValue('Layla');
+      expect(field('FIRST NAME').props.value).toBe('Layla');
       expect(app.session().userData.firstName).toBe('Layla');
       expect(saveButton()).toBeEnabled();
     });
