@@ -163,9 +163,12 @@ describe('EditProfile', () => {
         times: 1,
       });
       await fireEvent.changeText(field('FIRST NAME'), '  Layla  ');
+      const loads = () => standIn.requests('POST', '/user/UserProfile').length;
+      const loaded = loads();
       await fireEvent.press(saveButton());
 
       await waitFor(() => expect(alerts.last()?.title).toBe('Changes Not Confirmed'));
+      expect(loads()).toBe(loaded + 1);
       // The server took it: the form and every screen show what it holds.
       expect(field('FIRST NAME').props.value).toBe('Layla');
       expect(app.session().userData.firstName).toBe('Layla');

@@ -28,7 +28,8 @@ function useReloadProfile() {
   const { token } = useUserData();
   return useCallback(async (): Promise<UserData | undefined> => {
     const key = ['UserProfile', { token: token ?? '' }];
-    await queryClient.refetchQueries({ queryKey: key, exact: true });
+    // A load already on its way (the one a change of unknown outcome starts) is waited for.
+    await queryClient.refetchQueries({ queryKey: key, exact: true }, { cancelRefetch: false });
     const state = queryClient.getQueryState<{ data: UserData[] }>(key);
     return state?.status === 'success' ? state.data?.data[0] : undefined;
   }, [queryClient, token]);
