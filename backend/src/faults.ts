@@ -24,6 +24,8 @@ export const faultKinds = [
   'hang',
   /** `status` (200 when absent) with `body` as JSON: a reply of a shape the stand-in never gives. */
   'json',
+  /** The request is served as usual and its answer sent `delayMs` later (35 s when absent). */
+  'late',
 ] as const;
 
 export type FaultKind = (typeof faultKinds)[number];
@@ -43,6 +45,8 @@ export interface FaultRule {
   /** The status and body of a `json` reply. */
   status?: number;
   body?: unknown;
+  /** How long a `late` answer waits, in ms. */
+  delayMs?: number;
 }
 
 /** A request as the stand-in received it. */
@@ -96,6 +100,10 @@ function isRule(value: unknown): value is FaultRule {
       (Number.isInteger(rule.status) &&
         Number(rule.status) >= 200 &&
         Number(rule.status) <= 599)) &&
+    (rule.delayMs === undefined ||
+      (Number.isInteger(rule.delayMs) &&
+        Number(rule.delayMs) >= 0 &&
+        Number(rule.delayMs) <= 120_000)) &&
     (rule.times === undefined ||
       (typeof rule.times === 'number' && Number.isInteger(rule.times) && rule.times > 0))
   );
@@ -109,6 +117,8 @@ const errorPage =
 export function installFaults(main: FastifyInstance, vendor: FastifyInstance): Faults {
   const rules: { rule: FaultRule; left: number }[] = [];
   const held = new Set<FastifyReply>();
+  const late = new WeakMap<FastifyRequest, number>();
+  const waiting = new Set<() => void>();
   const seen: SeenRequest[] = [];
   const seenOf = new WeakMap<FastifyRequest, SeenRequest>();
   const maxSeen = 1000;
@@ -116,6 +126,8 @@ export function installFaults(main: FastifyInstance, vendor: FastifyInstance): F
   const release = () => {
     for (const reply of held) reply.raw.destroy();
     held.clear();
+    for (const go of waiting) go();
+    waiting.clear();
   };
   const faults: Faults = {
     add(rule) {
@@ -180,6 +192,9 @@ export function installFaults(main: FastifyInstance, vendor: FastifyInstance): F
           return;
         case 'json':
           return reply.code(rule.status ?? 200).send(rule.body ?? null);
+        case 'late':
+          late.set(request, rule.delayMs ?? 35_000);
+          return;
         case 'hang':
           reply.hijack();
           held.add(reply);
@@ -198,6 +213,20 @@ export function installFaults(main: FastifyInstance, vendor: FastifyInstance): F
   ] as const) {
     app.addHook('onRequest', hook(envelope));
     app.addHook('preValidation', keepBody);
+    app.addHook('onSend', async (request, _reply, payload) => {
+      const delayMs = late.get(request);
+      if (delayMs === undefined) return payload;
+      await new Promise<void>((resolve) => {
+        const go = () => {
+          clearTimeout(timer);
+          waiting.delete(go);
+          resolve();
+        };
+        const timer = setTimeout(go, delayMs);
+        waiting.add(go);
+      });
+      return payload;
+    });
   }
   // Held requests would keep the listeners from closing.
   main.addHook('preClose', async () => release());

@@ -37,6 +37,14 @@ export function recordsOf(state: State, userEventId?: string) {
     charges: charged
       .filter((intent) => !userEventId || !intent.bookingId || bookingIds.has(intent.bookingId))
       .map(chargeOf),
+    // How many of each record the changes have made, to check that a change sent twice made one.
+    made: {
+      events: state.events.size,
+      cards: state.cards.length,
+      reviews: state.reviews.length,
+      contactMessages: state.contactMessages.length,
+      deletionRequests: state.deletionRequests.length,
+    },
     events: [...eventIds].flatMap((id) => {
       const event = state.events.get(id);
       return event

@@ -7,6 +7,7 @@ import { describeValidation, HttpError } from './errors.ts';
 import { installFaults, type Faults } from './faults.ts';
 import { limitGuestWrites } from './guestWrites.ts';
 import { TooManyError } from './limits.ts';
+import { installIdempotency } from './idempotency.ts';
 import { accountRoutes } from './main-api/accounts.ts';
 import { bookingRoutes } from './main-api/bookings.ts';
 import { catalogueRoutes } from './main-api/catalogue.ts';
@@ -95,6 +96,7 @@ function baseApp(options: BackendOptions, envelope: Envelope, context: Context):
   }).withTypeProvider<TypeBoxTypeProvider>();
   // The web build is served from another port on this machine.
   app.register(cors, { origin: true });
+  installIdempotency(app);
 
   // Bodies are JSON sent as JSON. A text body is refused with a reason rather than read as
   // a string that no body schema fits (Android's networking refuses to send one anyway).

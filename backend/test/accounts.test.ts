@@ -179,6 +179,55 @@ describe('accounts and tokens', () => {
     assert.equal((await main('POST', '/user/UserProfile', { token: other, body: {} })).status, 401);
   });
 
+  it('empties an identifier only while the account keeps another one to sign in with', async () => {
+    const phoneOnly = await signUp(main, '509990011');
+    const emailOnly = await signUp(main, 'only.mail@partivo.test');
+    const both = await signUp(main, '509990012');
+    const linked = await main('POST', '/user/updateAccount', {
+      token: both.token,
+      body: { email: 'both@partivo.test' },
+    });
+    assert.equal(linked.status, 200);
+
+    const cases: [string, string, object, number, string][] = [
+      [
+        'the only phone number',
+        phoneOnly.token,
+        { phoneNumber: '', email: '' },
+        400,
+        'The phone number is how this account signs in: it cannot be left empty',
+      ],
+      [
+        'the only e-mail address',
+        emailOnly.token,
+        { email: '  ' },
+        400,
+        'The e-mail address is how this account signs in: it cannot be left empty',
+      ],
+      [
+        'a phone number beside an e-mail address',
+        both.token,
+        { phoneNumber: '' },
+        200,
+        'Account updated',
+      ],
+    ];
+    for (const [name, token, body, status, message] of cases) {
+      const reply = await main('POST', '/user/updateAccount', { token, body });
+      assert.deepEqual([reply.status, reply.body.message], [status, message], name);
+    }
+    const profileOf = async (token: string) =>
+      (await main<Profile>('POST', '/user/UserProfile', { token, body: {} })).body.data[0];
+    assert.equal((await profileOf(phoneOnly.token)).phoneNumber, '509990011');
+    assert.equal((await profileOf(emailOnly.token)).email, 'only.mail@partivo.test');
+    // A change that is told as made is made: the number is gone, and no longer signs in.
+    assert.equal((await profileOf(both.token)).phoneNumber, '');
+    const byPhone = await main('POST', '/user/login', {
+      body: { emailOrPhoneNumber: '509990012', password: 'Fresh@2026' },
+    });
+    assert.equal(byPhone.status, 401);
+  });
+
   it('spends a pending token at the fifth wrong code', async () => {
     const request = async () =>
       (

@@ -4,6 +4,7 @@ import { afterEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demo } from './demo.ts';
+import { clearFaults, setFault } from './faults.ts';
 import { openApp, type Session } from './session.ts';
 
 const webUrl = process.env.WEB_URL ?? 'http://127.0.0.1:8081/';
@@ -90,5 +91,45 @@ describe('settings, a saved card and logout in the browser', () => {
     await page.waitForTimeout(500);
     assert.deepEqual(profileRequests, []);
     assert.deepEqual(await storedEntries(page), []);
+  });
+
+  it('tells a contact message whose answer came too late as not known, and sends it again once', async () => {
+    const made = async () => {
+      const reply = await fetch(new URL('__records', mainUrl));
+      return ((await reply.json()) as { data: { made: { contactMessages: number } } }).data.made
+        .contactMessages;
+    };
+    session = await openApp({ skipSwiper: 'true' });
+    const { page } = session;
+    await page.goto(new URL('contact', webUrl).href);
+    for (const [label, value] of [
+      ['Full Name', 'Sam Late'],
+      ['Mobile Number', '971501234567'],
+      ['Email Id', 'sam@partivo.test'],
+      ['Message', 'Is the ballroom free in June?'],
+    ]) {
+      await page.getByLabel(label, { exact: true }).fill(value);
+    }
+    const before = await made();
+    // Served at once, answered after the app has stopped waiting.
+    await setFault({
+      method: 'POST',
+      path: '/user/contactUs',
+      reply: 'late',
+      delayMs: 8000,
+      times: 1,
+    });
+    try {
+      await page.getByRole('button', { name: 'Submit', exact: true }).click();
+      await page.getByText(/may or may not have gone through/).waitFor({ timeout: 15_000 });
+      assert.equal(await made(), before + 1);
+
+      await page.getByRole('button', { name: 'Submit', exact: true }).click();
+      await answerAlert(page, 'Message received', 'OK');
+      assert.equal(await made(), before + 1);
+      assert.equal(await page.getByLabel('Full Name', { exact: true }).inputValue(), '');
+    } finally {
+      await clearFaults();
+    }
   });
 });

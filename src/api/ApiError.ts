@@ -23,15 +23,21 @@ export class ApiError extends Error {
   readonly body?: unknown;
   /** The raw reply, when one came. */
   readonly response?: AxiosResponse;
+  /**
+   * A change was sent but no answer came in time: the back end may have made it. The screen
+   * reads what the server holds before it offers to send it again.
+   */
+  readonly outcomeUnknown: boolean;
 
   constructor(
     kind: ApiFailureKind,
     message: string,
     response?: AxiosResponse,
-    options?: { cause?: unknown },
+    options?: { cause?: unknown; outcomeUnknown?: boolean },
   ) {
     super(message, options);
     this.kind = kind;
+    this.outcomeUnknown = options?.outcomeUnknown ?? false;
     this.response = response;
     this.status = response?.status;
     this.body = response?.data;

@@ -65,6 +65,9 @@ import type {
 /** "/user/getUserEvents" and "/user/getEventDraft" (where the draft is the first item). */
 const userEvents = mainReply(recordOrEmpty({ data: list(userEventItem) }));
 
+/** The queries that show an event's draft. */
+const draftViews = ['getDraft', 'getUserEvents', 'vendorGetUserEvents'];
+
 /**
  * Events, services and bookings: 30 entries on the main back end, 5 on the vendor back end.
  * Each entry whose reply a screen reads names the fields it reads in its reply schema.
@@ -83,8 +86,12 @@ export const apiEndpoints = {
     '/user/event-filters',
     mainReply(recordOrEmpty({ result: filterForm, appliedFilters: list(filterValue) })),
   ),
-  AddUserCard: mutationEntry<AddUserCardBody>()('AddUserCard', '/user/AddUserCard'),
-  RateReview: mutationEntry<RateReviewBody>()('RateReview', '/user/RateReview'),
+  AddUserCard: mutationEntry<AddUserCardBody>()('AddUserCard', '/user/AddUserCard', {
+    shows: ['getUserCards'],
+  }),
+  RateReview: mutationEntry<RateReviewBody>()('RateReview', '/user/RateReview', {
+    shows: ['getServiceReview'],
+  }),
   /** `statusCode` 200 accepts the coupon and `data` is the discount in AED; other codes refuse it. */
   ApplyCoupon: mutationEntry<ApplyCouponBody>()('ApplyCoupon', '/user/applycouponcode', {
     reply: mainReply(optionalNumber()),
@@ -136,10 +143,12 @@ export const apiEndpoints = {
   /** The new event's id: a reply without one is a failed creation. */
   createEvent: mutationEntry<FinalPayload>()('createEvent', '/user/event', {
     reply: mainReply(record({ _id: id() })),
+    shows: ['getUserEvents'],
   }),
   /** The same post naming an existing event (`userEventId`): its id is known already. */
   updateEventFilters: mutationEntry<FinalPayload>()('updateEventFilters', '/user/event', {
     reply: mainReply(recordOrEmpty({ _id: optionalText() })),
+    shows: ['getUserEvents', 'eventFilters', 'vendorGetUserEvents'],
   }),
   viewService: queryEntry<ViewServiceParams>()(
     'viewService',
@@ -147,12 +156,12 @@ export const apiEndpoints = {
     '/user/viewService',
     mainReply(record({ vendorService })),
   ),
-  addToDraft: mutationEntry<AddToDraftBody>()('addToDraft', '/user/draft'),
+  addToDraft: mutationEntry<AddToDraftBody>()('addToDraft', '/user/draft', { shows: draftViews }),
   /** `stripeId`: the new customer id, read by the card screen only. */
   CreateStripeCustomer: mutationEntry<CreateStripeCustomerBody>()(
     'CreateStripeCustomer',
     '/user/CreateStripeCustomer',
-    { reply: mainReply(recordOrEmpty({ stripeId: optionalText() })) },
+    { reply: mainReply(recordOrEmpty({ stripeId: optionalText() })), shows: ['UserProfile'] },
   ),
   /**
    * The first element is the user's profile; an empty list makes the user a guest. A reply
@@ -170,7 +179,9 @@ export const apiEndpoints = {
     'saveBookingRequest',
     '/user/save-booking-request',
   ),
-  deleteEvent: mutationEntry<DeleteEventBody>()('deleteEvent', '/user/delete-event'),
+  deleteEvent: mutationEntry<DeleteEventBody>()('deleteEvent', '/user/delete-event', {
+    shows: ['getUserEvents'],
+  }),
   addBookmark: mutationEntry<BookmarkBody>()('addBookmark', '/user/bookmark'),
   getBookmarks: queryEntry<BookmarksParams>()(
     'getBookmarks',
@@ -196,7 +207,7 @@ export const apiEndpoints = {
   removeSelectedService: mutationEntry<RemoveSelectedServiceParams>()(
     'removeSelectedService',
     '/user/removeSelectedService',
-    { method: 'GET' },
+    { method: 'GET', shows: draftViews },
   ),
   /** The balance still to pay and the payment type its booking carries. */
   payBalance: queryEntry<PayBalanceParams>()(

@@ -1,6 +1,7 @@
 import { ApiError, errorText } from './ApiError';
 import { apiEndpoints } from './apiEndpoints';
 import { mainApi, vendorApi } from './clients';
+import { plainRequest } from './plainRequest';
 import { withStandIn, type FaultRule } from '../test/standIn';
 
 const standIn = withStandIn();
@@ -95,5 +96,23 @@ describe('the clients', () => {
     expect(errorText(error)).toBe('Network Error');
     expect(errorText(error, 'Try again')).toBe('Try again');
     expect(errorText(new Error('internal'))).toBe('Network Error');
+  });
+
+  it.each<[string, string, () => Promise<unknown>]>([
+    ['a post of the main client', '/user/bookmark', () => mainApi.post('/user/bookmark', {})],
+    [
+      'a change of the vendor back end',
+      '/api/v1/notification',
+      () => vendorApi.post('/notification', {}),
+    ],
+    [
+      'a plain request',
+      '/user/account-deactivation-request',
+      () => plainRequest('user/account-deactivation-request', { method: 'POST', json: {} }),
+    ],
+  ])('take a 200 {} outside its envelope as unreadable: %s', async (_case, path, send) => {
+    standIn.fault({ path, reply: 'json', body: {} });
+    const error = await failureOf(send());
+    expect(error).toMatchObject({ kind: 'unreadable', message: '', status: 200 });
   });
 });

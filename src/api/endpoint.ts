@@ -41,9 +41,17 @@ export interface VendorQueryEntry<P, R> extends EntryBase<R> {
   api(context: QueryContext<VendorQueryKeyOf<P>>, pathTail?: string): Promise<R>;
 }
 
-/** Posts the variables as the JSON body (or, as a GET, sends them as the query string). */
+/**
+ * Posts the variables as the JSON body (or, as a GET, sends them as the query string), with
+ * the change's idempotency key.
+ */
 export interface MutationEntry<V, R> extends EntryBase<R> {
   form: 'mutation';
+  /**
+   * The names of the queries whose data shows whether the change was made: when its outcome
+   * is unknown (no answer in time), the screens that show them read the server's state again.
+   */
+  shows: readonly string[];
   api(variables: V): Promise<R>;
 }
 
@@ -62,12 +70,12 @@ async function send<R>(
   path: string,
   payload: unknown,
   reply: ReplySchema<R>,
-  signal?: AbortSignal,
+  { signal, change }: { signal?: AbortSignal; change: boolean },
 ): Promise<R> {
   const response =
     method === 'GET'
-      ? await client.get<unknown>(path, { params: payload, signal })
-      : await client.post<unknown>(path, payload, { signal });
+      ? await client.get<unknown>(path, { params: payload, signal, change })
+      : await client.post<unknown>(path, payload, { signal, change });
   return readReply(reply, response);
 }
 
@@ -103,7 +111,8 @@ export function queryEntry<P>() {
       client: 'main',
       reply,
       form: 'query',
-      api: ({ queryKey, signal }) => send(mainApi, method, path, queryKey[1], reply, signal),
+      api: ({ queryKey, signal }) =>
+        send(mainApi, method, path, queryKey[1], reply, { signal, change: false }),
     };
   }
   return entry;
@@ -119,7 +128,10 @@ export function vendorQueryEntry<P>() {
     reply,
     form: 'vendorQuery',
     api: ({ queryKey, signal }, pathTail = queryKey[2]) =>
-      send(vendorApi, 'GET', `${prefix}${pathTail ?? ''}`, queryKey[1], reply, signal),
+      send(vendorApi, 'GET', `${prefix}${pathTail ?? ''}`, queryKey[1], reply, {
+        signal,
+        change: false,
+      }),
   });
 }
 
@@ -128,6 +140,8 @@ export function mutationEntry<V>() {
   interface Options {
     method?: HttpMethod;
     client?: 'main' | 'vendor';
+    /** The queries that show the change's outcome (see `MutationEntry.shows`). */
+    shows?: readonly string[];
   }
   function entry(name: string, path: string, options?: Options): MutationEntry<V, Envelope>;
   function entry<R>(
@@ -140,7 +154,7 @@ export function mutationEntry<V>() {
     path: string,
     options: Options & { reply?: ReplySchema<unknown> } = {},
   ): MutationEntry<V, unknown> {
-    const { method = 'POST', client = 'main', reply = mainEnvelope } = options;
+    const { method = 'POST', client = 'main', reply = mainEnvelope, shows = [] } = options;
     return {
       name,
       method,
@@ -148,7 +162,9 @@ export function mutationEntry<V>() {
       client,
       reply,
       form: 'mutation',
-      api: (variables) => send(clients[client], method, path, variables, reply),
+      shows,
+      // Sent with the change's idempotency key (see idempotency.ts), a GET one too.
+      api: (variables) => send(clients[client], method, path, variables, reply, { change: true }),
     };
   }
   return entry;

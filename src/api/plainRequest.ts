@@ -1,13 +1,15 @@
 import { create } from 'axios';
 
 import { settings } from '../utils/settings';
+import { installChangeKeys } from './idempotency';
 import { installReplyChecks } from './replyChecks';
 import { readReply, type ReplySchema } from './replySchema';
 
-// A client of its own: no token interceptor, and no envelope beyond a JSON object, since these
-// replies differ (the deletion request answers with a bare `message`).
+// A client of its own: no token interceptor. Every plain request goes to the main back end (or
+// its acceptance stage), so its replies carry the main envelope.
 const plainClient = create({ timeout: settings.requestTimeoutMs });
-installReplyChecks(plainClient);
+installReplyChecks(plainClient, 'main');
+installChangeKeys(plainClient);
 
 export interface PlainRequestInit<T> {
   /** Reads the reply as an entry's schema would; without one the JSON body is handed on. */
@@ -29,7 +31,7 @@ export interface PlainRequestInit<T> {
 /**
  * A request outside the endpoint tables, such as `plainRequest('user/get-notification', ...)`.
  * Resolves with the reply's JSON body, read by `reply` when given; fails with an ApiError like
- * every other request.
+ * every other request. A POST carries an idempotency key, like every change (see idempotency.ts).
  */
 export async function plainRequest<T = unknown>(
   path: string,

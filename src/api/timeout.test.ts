@@ -109,3 +109,25 @@ describe('a failed load is tried again', () => {
     expect(timedOut(error)).toBe(error === late);
   });
 });
+
+describe('a change sent as a plain request whose answer comes after the time-out', () => {
+  it('is told as of unknown outcome, and its repeat makes no second record', async () => {
+    const { plain, errors } = buildWith({ EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '300' });
+    const { contactMessages } = standIn.backend.state;
+    const before = contactMessages.length;
+    standIn.fault({ path: '/user/contactUs', reply: 'late', delayMs: 1000, times: 1 });
+    const message = {
+      method: 'POST' as const,
+      baseURL: standIn.mainUrl,
+      json: { email: 'a@b.ae', message: 'Hi', name: 'Sam', phone_number: '971', userType: 'USER' },
+    };
+
+    const late: unknown = await plain.plainRequest('user/contactUs', message).catch((e) => e);
+    expect(late).toBeInstanceOf(errors.ApiError);
+    expect(late).toMatchObject({ outcomeUnknown: true });
+    await expect(plain.plainRequest('user/contactUs', message)).resolves.toMatchObject({
+      statusCode: 200,
+    });
+    expect(contactMessages).toHaveLength(before + 1);
+  });
+});

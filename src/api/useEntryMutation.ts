@@ -1,7 +1,8 @@
-import { useMutation, type UseMutationResult } from '@tanstack/react-query';
+import { useMutation, useQueryClient, type UseMutationResult } from '@tanstack/react-query';
 
 import type { ApiError } from './ApiError';
 import type { MutationEntry } from './endpoint';
+import { invalidateEntry } from './invalidateEntry';
 
 /**
  * The operation's own callbacks. They run before those given to a send (`mutate(v, { ... })`),
@@ -21,11 +22,19 @@ export function useEntryMutation<V, R>(
   options: EntryMutationOptions<V, R> = {},
 ): EntryMutationResult<V, R> {
   const { onSuccess, onError, onSettled } = options;
+  const queryClient = useQueryClient();
   return useMutation<R, ApiError, V>({
     mutationKey: [entry.name],
     mutationFn: (variables) => entry.api(variables),
     onSuccess: onSuccess && ((reply, variables) => onSuccess(reply, variables)),
-    onError: onError && ((error, variables) => onError(error, variables)),
+    onError: (error, variables) => {
+      // The change may have been made: what is on screen is read again from the server, so
+      // the user sees what happened before sending it again.
+      if (error.outcomeUnknown) {
+        for (const name of entry.shows) void invalidateEntry(queryClient, name);
+      }
+      return onError?.(error, variables);
+    },
     onSettled: onSettled && ((reply, error, variables) => onSettled(reply, error, variables)),
   });
 }

@@ -338,10 +338,23 @@ export function accountRoutes(app: App, { state, notice }: Context): void {
         throw conflict('This phone number belongs to another account');
       }
     }
+    // An empty field clears it, unless it is the last identifier the account signs in with
+    // (by password or by code): an account linked to a social sign-in has that one too.
+    const nextEmail = email ?? user.email;
+    const nextPhone = phone ?? user.phoneNumber;
+    if (!nextEmail && !nextPhone && !user.social.length && (user.email || user.phoneNumber)) {
+      throw badRequest(
+        !user.email
+          ? 'The phone number is how this account signs in: it cannot be left empty'
+          : !user.phoneNumber
+            ? 'The e-mail address is how this account signs in: it cannot be left empty'
+            : 'This account signs in with its e-mail address or phone number: keep one of them',
+      );
+    }
     if (body.firstName !== undefined) user.firstName = body.firstName.trim();
     if (body.lastName !== undefined) user.lastName = body.lastName.trim();
-    if (email !== undefined && email !== '') user.email = email;
-    if (phone !== undefined && phone !== '') user.phoneNumber = phone;
+    user.email = nextEmail;
+    user.phoneNumber = nextPhone;
     return ok(publicUser(user), 'Account updated');
   });
 

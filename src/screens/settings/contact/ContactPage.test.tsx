@@ -74,6 +74,11 @@ describe('ContactPage', () => {
       'Not taken',
     ],
     ['no reply', { reply: 'drop' }, 'Network Error'],
+    [
+      'a 200 outside the envelope',
+      { reply: 'json', body: {} },
+      'Your message was not sent. Please try again.',
+    ],
   ] as const)(
     'keeps the form after %s and says under the button why',
     async (_case, fault, why) => {

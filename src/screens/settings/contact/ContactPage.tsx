@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { errorText } from '../../../api/ApiError';
+import { ApiError, errorText } from '../../../api/ApiError';
 import { plainRequest } from '../../../api/plainRequest';
 import { contactReply } from '../../../api/records';
 import { Button } from '../../../components/Button';
@@ -10,6 +10,7 @@ import { useSingleFlight } from '../../../components/useSingleFlight';
 import { alerts } from '../../../platform/alert';
 import { themeColors } from '../../../theme/themeColors';
 import { FormBody } from '../FormBody';
+import { logFetchProblem } from '../logFetchProblem';
 import { HeaderPage } from '../HeaderPage';
 import { contactBody, contactComplete, emptyContact, type ContactValues } from './contactBody';
 
@@ -36,6 +37,8 @@ const fields: {
   { name: 'message', label: 'Message', placeholder: 'Your message here...', multiline: true },
 ];
 
+const NOT_SENT = 'Your message was not sent. Please try again.';
+
 /** "ContactPage": a message to Partivo's team. */
 export function ContactPage() {
   const [values, setValues] = useState<ContactValues>(emptyContact);
@@ -55,7 +58,7 @@ export function ContactPage() {
         reply: contactReply,
       });
       if (reply.statusCode !== 200) {
-        setFailure(reply.message || 'Your message was not sent. Please try again.');
+        setFailure(reply.message || NOT_SENT);
         return;
       }
       alerts.show(
@@ -64,7 +67,10 @@ export function ContactPage() {
       );
       setValues(emptyContact);
     } catch (error) {
-      setFailure(errorText(error, 'Network Error'));
+      logFetchProblem(error);
+      // A reply that came but cannot be read says nothing of the network.
+      const unreadable = error instanceof ApiError && error.kind === 'unreadable';
+      setFailure(errorText(error, unreadable ? NOT_SENT : 'Network Error'));
     }
   });
 

@@ -88,6 +88,7 @@ describe('DeleteAccount', () => {
     ['a reply that is not JSON', { path, reply: 'notJson' }, 'Network Error'],
     ['an error page', { path, reply: 'html500' }, 'Network Error'],
     ['an error status', { path, reply: 'error500', message: 'Try again later' }, 'Try again later'],
+    ['a 200 outside the envelope', { path, reply: 'json', body: {} }, 'Network Error'],
   ])('tells a failure as one for %s, and keeps the reason', async (_case, rule, text) => {
     const caught = catchAlerts();
     standIn.fault(rule);

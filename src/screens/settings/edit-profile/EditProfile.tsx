@@ -1,26 +1,17 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { object } from 'yup';
 
-import { errorText } from '../../../api/ApiError';
-import { useUpdateAccount } from '../../../api/operations';
 import { EditMark } from '../../../assets/Settings/EditMark';
 import { UserAvatar } from '../../../assets/Home/UserAvatar';
 import { CustomForm } from '../../../components/CustomForm';
 import type { FormInput } from '../../../components/FormInput';
 import { STextInput } from '../../../components/STextInput';
-import { useSingleFlight } from '../../../components/useSingleFlight';
-import { alerts } from '../../../platform/alert';
 import type { UserData } from '../../../state/userData';
 import { useUserData } from '../../../state/UserDataProvider';
 import { FormBody } from '../FormBody';
 import { HeaderPage } from '../HeaderPage';
-
-interface ProfileValues {
-  firstName?: string;
-  lastName?: string;
-  email?: string;
-  phoneNumber?: string;
-}
+import { profileValuesOf, useSaveProfile, type ProfileValues } from './useSaveProfile';
 
 // Any profile may be saved, also unchanged: the back end checks what it is sent.
 const noRules = object({});
@@ -66,28 +57,15 @@ function profileInputs(emailOnRecord: boolean): FormInput[] {
   ];
 }
 
-const valuesOf = ({ firstName, lastName, email, phoneNumber }: UserData): ProfileValues => ({
-  firstName,
-  lastName,
-  email,
-  phoneNumber,
-});
-
 /** "EditProfile": names, e-mail and phone number of the signed-in user. */
 export function EditProfile() {
-  const { userData, reloadUserData } = useUserData();
-  const updateAccount = useUpdateAccount();
-  const [save, saving] = useSingleFlight(async (values: ProfileValues) => {
-    try {
-      // A field the profile lacks and nobody typed stays undefined, so it is left out.
-      await updateAccount.mutateAsync(valuesOf(values));
-    } catch (error) {
-      alerts.show('Error Completing Operation', errorText(error, 'Network Error'));
-      return;
-    }
-    alerts.show('Account Updated', 'Account updated successfully');
-    reloadUserData();
-  });
+  const { userData } = useUserData();
+  // The form takes the profile when it opens, and again as the server holds it after a save.
+  const [saved, setSaved] = useState<{ profile?: UserData; round: number }>({ round: 0 });
+  const [save, saving] = useSaveProfile((profile) =>
+    setSaved(({ round }) => ({ profile, round: round + 1 })),
+  );
+  const shown = saved.profile && saved.profile._id === userData._id ? saved.profile : userData;
 
   return (
     <HeaderPage title="Edit Profile">
@@ -98,12 +76,12 @@ export function EditProfile() {
             <EditMark />
           </View>
         </View>
-        {/* The form takes the profile once; it is built again only for another user. */}
+        {/* Built again for another user, and after each save with the profile then saved. */}
         <CustomForm<ProfileValues>
-          key={userData._id ?? 'none'}
-          initialValues={valuesOf(userData)}
+          key={`${userData._id ?? 'none'}:${saved.round}`}
+          initialValues={profileValuesOf(shown)}
           initialSchema={noRules}
-          formInputs={profileInputs(Boolean(userData.email))}
+          formInputs={profileInputs(Boolean(shown.email))}
           onSubmitFunction={(values) => save(values)}
           loading={saving}
           btnText={saving ? 'Please wait' : 'Save Changes'}

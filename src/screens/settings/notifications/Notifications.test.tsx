@@ -46,6 +46,15 @@ describe('Notifications', () => {
     expect(asked()).toHaveLength(0);
   });
 
+  it("tells a signed-in user whose profile failed to load so, and loads on 'Try again'", async () => {
+    standIn.fault({ method: 'POST', path: '/user/UserProfile', reply: 'error500', times: 1 });
+    await openSignedIn();
+    expect(await screen.findByText('Something went wrong on the server')).toBeOnTheScreen();
+    expect(screen.queryByText('Sign in to see your notifications')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findAllByText(/ ago$/)).not.toHaveLength(0);
+  });
+
   it.each([
     ['a refusal', { reply: 'error500', message: 'Try later' }, 'Try later'],
     ['no reply', { reply: 'drop' }, 'Network Error'],

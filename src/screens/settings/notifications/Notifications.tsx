@@ -1,4 +1,6 @@
+import { errorText } from '../../../api/ApiError';
 import { EmptyListComponent } from '../../../components/EmptyListComponent';
+import { Errors } from '../../../components/Errors';
 import { Loading } from '../../../components/Loading';
 import { QueryState } from '../../../components/QueryState';
 import { useUserData } from '../../../state/UserDataProvider';
@@ -8,7 +10,7 @@ import { useNotifications } from './useNotifications';
 
 /** "Notifications": the user's latest ten. */
 export function Notifications() {
-  const { userData, isProfileLoading } = useUserData();
+  const { userData, isProfileLoading, profileFailure, reloadUserData } = useUserData();
   const notifications = useNotifications(userData._id);
   return (
     <HeaderPage title="Notifications">
@@ -22,6 +24,9 @@ export function Notifications() {
         </QueryState>
       ) : isProfileLoading ? (
         <Loading />
+      ) : profileFailure?.kind === 'failed' ? (
+        // Signed in, but the profile did not load: that is what failed, and what to try again.
+        <Errors message={errorText(profileFailure.error)} onRetry={reloadUserData} />
       ) : (
         // A guest has no notifications to ask for.
         <EmptyListComponent message="Sign in to see your notifications" />

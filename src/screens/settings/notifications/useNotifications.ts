@@ -6,6 +6,7 @@ import { notificationRecord } from '../../../api/records';
 import { list, mainReply } from '../../../api/replySchema';
 import { readStored } from '../../../state/asyncStore';
 import { StorageKeys } from '../../../state/storageKeys';
+import { logFetchProblem } from '../logFetchProblem';
 import { formatNotifications } from './formatNotifications';
 
 const notificationsReply = mainReply(list(notificationRecord));
@@ -18,12 +19,17 @@ export function useNotifications(userId: string | undefined) {
   return useQuery({
     queryKey: ['getNotification', userId],
     queryFn: async () => {
-      const token = await readStored(StorageKeys.token);
-      const reply = await plainRequest(
-        `user/get-notification?userId=${encodeURIComponent(userId ?? '')}&skip=0&limit=10`,
-        { token, reply: notificationsReply },
-      );
-      return formatNotifications(reply.data);
+      try {
+        const token = await readStored(StorageKeys.token);
+        const reply = await plainRequest(
+          `user/get-notification?userId=${encodeURIComponent(userId ?? '')}&skip=0&limit=10`,
+          { token, reply: notificationsReply },
+        );
+        return formatNotifications(reply.data);
+      } catch (error) {
+        logFetchProblem(error);
+        throw error;
+      }
     },
     enabled: Boolean(userId),
     // Each opening of the screen loads again.

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mainApi } from '../../../api/clients';
+import { UNKNOWN_OUTCOME } from '../../../api/idempotency';
 import { catchAlerts } from '../../../test/alerts';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { demo, withStandIn } from '../../../test/standIn';
@@ -94,5 +95,38 @@ describe('UpdatePassword', () => {
     await fill(values);
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(updateButton()).toBeDisabled();
+  });
+
+  it('tells a change whose answer came too late as not known, and a second press as done', async () => {
+    const timeout = mainApi.defaults.timeout;
+    mainApi.defaults.timeout = 400;
+    try {
+      // Back to the seeded password, which an earlier test changed.
+      await mainApi.post('/__reset', {});
+      await open();
+      standIn.fault({
+        method: 'POST',
+        path: '/user/updatePassword',
+        reply: 'late',
+        delayMs: 1500,
+        times: 1,
+      });
+      await fill({ old: demo.password, password: 'Later@2026b', confirm: 'Later@2026b' });
+      await fireEvent.press(updateButton());
+      await waitFor(() =>
+        expect(alerts.last()).toEqual({
+          title: 'Error Completing Operation',
+          text: UNKNOWN_OUTCOME,
+          buttons: [],
+        }),
+      );
+
+      // The first one was made: the second press is its repeat, not a change against the old password.
+      await fireEvent.press(updateButton());
+      await waitFor(() => expect(alerts.last()?.title).toBe('Password Updated'));
+      expect(await logsIn('Later@2026b')).toBe(true);
+    } finally {
+      mainApi.defaults.timeout = timeout;
+    }
   });
 });
