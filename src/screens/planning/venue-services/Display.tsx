@@ -13,6 +13,7 @@ import { Bottom } from './Bottom';
 import { VenueGallery } from './gallery/VenueGallery';
 import { PictureSlider } from './PictureSlider';
 import { PictureViewer } from './PictureViewer';
+import { retryingAll } from './retryingAll';
 import { VenueReviews } from './reviews/VenueReviews';
 import { VenueServicesTab } from './services/VenueServicesTab';
 
@@ -28,6 +29,10 @@ export interface DisplayProps {
   /** Handed on, not used. */
   isCompulsory?: boolean;
   updateSelectedAddonsParams?: UpdateSelectedAddonsParams;
+  /** Loads the screen's other replies again, with the detail's "Try again". */
+  reloadOthers?: () => Promise<unknown>;
+  /** The draft's note, once loaded: the Services tab's note starts as it. */
+  draftNote?: string;
 }
 
 const Tab = createMaterialTopTabNavigator();
@@ -36,7 +41,10 @@ const Tab = createMaterialTopTabNavigator();
 export function Display(props: DisplayProps) {
   const { venue, moreInformation, userEventId, vendorServiceId, updateSelectedAddonsParams } =
     props;
-  const detail = useGetViewService({}, { vendorServiceId });
+  // The screen asked for the detail as it opened; this reads that reply, not a second one.
+  const loaded = useGetViewService({ refetchOnMount: false }, { vendorServiceId });
+  const { reloadOthers } = props;
+  const detail = reloadOthers ? retryingAll(loaded, reloadOthers) : loaded;
   const { height } = useWindowDimensions();
   const [previewShown, setPreviewShown] = useState(false);
   const pictureHeight = Math.round(height * 0.36);
@@ -78,6 +86,7 @@ export function Display(props: DisplayProps) {
                       moreInformation={moreInformation}
                       userEventId={userEventId}
                       updateSelectedAddonsParams={updateSelectedAddonsParams}
+                      draftNote={props.draftNote}
                     />
                   )}
                 </Tab.Screen>

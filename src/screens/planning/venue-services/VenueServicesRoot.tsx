@@ -1,6 +1,8 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useGetVendorListing } from '../../../api/operations';
+import { useGetDraft, useGetVendorListing, useGetViewService } from '../../../api/operations';
 import { venueServiceId } from '../../../api/serviceTypeIds';
 import type { RootScreenProps } from '../../../app/routes';
 import { Arrow } from '../../../assets/Events/Arrow';
@@ -9,9 +11,14 @@ import { Errors } from '../../../components/Errors';
 import { IconTextButton } from '../../../components/IconTextButton';
 import { QueryState } from '../../../components/QueryState';
 import { useEventData } from '../../../state/useEventData';
+import { useUserData } from '../../../state/UserDataProvider';
 import { BookmarkHeart } from './BookmarkHeart';
 import { Display } from './Display';
 import { HeaderCircle } from './HeaderCircle';
+import { retryingAll } from './retryingAll';
+import { restoreKept } from './services/keptEntries';
+import { refreshDrafts, useDraftSteps } from './services/useDraftSteps';
+import { useEventId } from './services/useEventId';
 
 /** One vendor service picked from the venue list: its pictures, name, heart and four tabs. */
 export function VenueServicesRoot({ navigation }: RootScreenProps<'VenueServices'>) {
@@ -24,11 +31,29 @@ export function VenueServicesRoot({ navigation }: RootScreenProps<'VenueServices
     {},
     `edit/${vendorServiceId}`,
   );
+  // The detail and the draft (whose note the Services tab starts with) are asked at the same
+  // time as the listing: none of them waits for another. The screen's parts read them from
+  // the cache without asking again.
+  const detail = useGetViewService({ enabled: Boolean(vendorServiceId) }, { vendorServiceId });
+  const { userData } = useUserData();
+  const userId = userData._id ?? '';
+  const eventId = useEventId(record.eventId);
+  const draft = useGetDraft(
+    { enabled: Boolean(eventId && userId && venue) },
+    { userEventId: eventId ?? '', userId },
+  );
+  useKeptRestore(eventId, userId);
+
+  // "Try again" loads again everything the screen shows, so that a listing that came back
+  // empty with a failing detail comes back with it.
+  const { refetch: reloadListing } = listing;
+  const { refetch: reloadDetail } = detail;
+  const listingShown = retryingAll(listing, reloadDetail);
 
   return (
     <View style={styles.page}>
       {venue ? (
-        <QueryState query={listing} firstLoadError="unable to load" fallback="unable to load">
+        <QueryState query={listingShown} firstLoadError="unable to load" fallback="unable to load">
           {(reply) => (
             <Display
               venue={venue}
@@ -38,6 +63,8 @@ export function VenueServicesRoot({ navigation }: RootScreenProps<'VenueServices
               vendorServiceId={vendorServiceId}
               isCompulsory={record.isCompulsory}
               updateSelectedAddonsParams={record.updateSelectedAddonsParams}
+              reloadOthers={reloadListing}
+              draftNote={draft.data?.data?.data?.[0]?._id?.note}
             />
           )}
         </QueryState>
@@ -68,6 +95,25 @@ export function VenueServicesRoot({ navigation }: RootScreenProps<'VenueServices
       </View>
     </View>
   );
+}
+
+/**
+ * Earlier choices that a failed "Add to Event" kept on the phone go back to the event's draft
+ * when its venue is opened; the screens that show the draft then load it again.
+ */
+function useKeptRestore(eventId: string | undefined, userId: string) {
+  const queryClient = useQueryClient();
+  const stepsFor = useDraftSteps();
+  useEffect(() => {
+    if (!eventId || !userId) return;
+    const steps = stepsFor(eventId);
+    void restoreKept(userId, eventId, {
+      readDraft: async () => (await steps.readDraft()).services,
+      postDraft: (services) => steps.postDraft(services),
+    }).then((outcome) => {
+      if (outcome === 'restored') void refreshDrafts(queryClient, { refetchMounted: true });
+    });
+  }, [eventId, userId, stepsFor, queryClient]);
 }
 
 const styles = StyleSheet.create({
