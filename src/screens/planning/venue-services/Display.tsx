@@ -2,7 +2,8 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useGetViewService } from '../../../api/operations';
+import type { apiEndpoints } from '../../../api/apiEndpoints';
+import type { EntryQueryResult } from '../../../api/useEntryQuery';
 import type { VendorListingItem } from '../../../api/types';
 import { QueryState } from '../../../components/QueryState';
 import type { ChosenCard, UpdateSelectedAddonsParams } from '../../../state/eventData';
@@ -13,7 +14,6 @@ import { Bottom } from './Bottom';
 import { VenueGallery } from './gallery/VenueGallery';
 import { PictureSlider } from './PictureSlider';
 import { PictureViewer } from './PictureViewer';
-import { retryingAll } from './retryingAll';
 import { VenueReviews } from './reviews/VenueReviews';
 import { VenueServicesTab } from './services/VenueServicesTab';
 
@@ -29,11 +29,16 @@ export interface DisplayProps {
   /** Handed on, not used. */
   isCompulsory?: boolean;
   updateSelectedAddonsParams?: UpdateSelectedAddonsParams;
-  /** Loads the screen's other replies again, with the detail's "Try again". */
-  reloadOthers?: () => Promise<unknown>;
+  /**
+   * The detail, asked by the screen at the same time as the listing, its "Try again" loading
+   * the listing again too.
+   */
+  detail: EntryQueryResult<ViewServiceReply>;
   /** The draft's note, once loaded: the Services tab's note starts as it. */
   draftNote?: string;
 }
+
+type ViewServiceReply = Awaited<ReturnType<typeof apiEndpoints.viewService.api>>;
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -41,10 +46,7 @@ const Tab = createMaterialTopTabNavigator();
 export function Display(props: DisplayProps) {
   const { venue, moreInformation, userEventId, vendorServiceId, updateSelectedAddonsParams } =
     props;
-  // The screen asked for the detail as it opened; this reads that reply, not a second one.
-  const loaded = useGetViewService({ refetchOnMount: false }, { vendorServiceId });
-  const { reloadOthers } = props;
-  const detail = reloadOthers ? retryingAll(loaded, reloadOthers) : loaded;
+  const { detail } = props;
   const { height } = useWindowDimensions();
   const [previewShown, setPreviewShown] = useState(false);
   const pictureHeight = Math.round(height * 0.36);

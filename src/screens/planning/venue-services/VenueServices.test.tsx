@@ -539,4 +539,21 @@ describe('VenueServices', () => {
     await fireEvent.press(bar());
     expect(await screen.findByText(/^Chosen: .*Lens & Light Photography/)).toBeOnTheScreen();
   });
+
+  it('asks for the detail and the draft while the listing is still on its way', async () => {
+    standIn.fault({ method: 'GET', path: '/api/v1/vendor-listing/edit/*', reply: 'hang' });
+    await open();
+    await waitFor(() => expect(standIn.requests('GET', '/user/viewService')).toHaveLength(1));
+    await waitFor(() => expect(standIn.requests('GET', '/user/getEventDraft')).toHaveLength(1));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+  });
+
+  it('loads the listing again with the detail\'s "Try again", so the offers come back', async () => {
+    standIn.fault({ path: '/api/v1/vendor-listing/edit/*', reply: 'nullData', times: 1 });
+    standIn.fault({ path: '/user/viewService', reply: 'error500', times: 1 });
+    await open();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('AED 150 / Person')).toBeOnTheScreen();
+    expect(standIn.requests('GET', '/user/viewService')).toHaveLength(2);
+  });
 });

@@ -32,8 +32,7 @@ export function VenueServicesRoot({ navigation }: RootScreenProps<'VenueServices
     `edit/${vendorServiceId}`,
   );
   // The detail and the draft (whose note the Services tab starts with) are asked at the same
-  // time as the listing: none of them waits for another. The screen's parts read them from
-  // the cache without asking again.
+  // time as the listing: none of them waits for another.
   const detail = useGetViewService({ enabled: Boolean(vendorServiceId) }, { vendorServiceId });
   const { userData } = useUserData();
   const userId = userData._id ?? '';
@@ -63,7 +62,7 @@ export function VenueServicesRoot({ navigation }: RootScreenProps<'VenueServices
               vendorServiceId={vendorServiceId}
               isCompulsory={record.isCompulsory}
               updateSelectedAddonsParams={record.updateSelectedAddonsParams}
-              reloadOthers={reloadListing}
+              detail={retryingAll(detail, reloadListing)}
               draftNote={draft.data?.data?.data?.[0]?._id?.note}
             />
           )}
