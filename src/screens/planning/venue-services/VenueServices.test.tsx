@@ -14,6 +14,8 @@ import { catchAlerts } from '../../../test/alerts';
 import { findLanding, renderWithProviders } from '../../../test/renderWithProviders';
 import { demo, withStandIn } from '../../../test/standIn';
 import { resetStores } from '../../../test/stores';
+import { UpdateSelectedAddons } from '../update-selected-addons/UpdateSelectedAddons';
+import { keepEntries } from './services/keptEntries';
 import { VenueServicesRoot } from './VenueServicesRoot';
 
 const standIn = withStandIn();
@@ -555,5 +557,35 @@ describe('VenueServices', () => {
     await fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('AED 150 / Person')).toBeOnTheScreen();
     expect(standIn.requests('GET', '/user/viewService')).toHaveLength(2);
+  });
+
+  it("puts kept choices back when the event's selections open", async () => {
+    const { token } = await standIn.signInDemo();
+    const eventId = await seedEvent();
+    const rooftop = {
+      vendorServiceId: listing.rooftop,
+      linkedServiceId: listing.rooftop,
+      serviceId: venueType,
+      guests: 40,
+      title: 'Marina Sky Rooftop',
+      priceType: 1,
+      price: 220,
+    };
+    await mainApi.get('/user/removeSelectedService', {
+      params: { userId: demo.userId, userEventId: eventId, serviceId: venueType },
+    });
+    await keepEntries(demo.userId, eventId, [rooftop]);
+    writeEventData({ ...choosing, eventId });
+    await renderWithProviders({
+      route: 'UpdateSelectedAddons',
+      component: UpdateSelectedAddons,
+      token,
+    });
+    await waitFor(() =>
+      expect(draftOf(eventId).services?.map((entry) => entry.linkedServiceId)).toEqual([
+        glowLights,
+        listing.rooftop,
+      ]),
+    );
   });
 });

@@ -1,5 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetDraft, useGetVendorListing, useGetViewService } from '../../../api/operations';
@@ -16,9 +14,8 @@ import { BookmarkHeart } from './BookmarkHeart';
 import { Display } from './Display';
 import { HeaderCircle } from './HeaderCircle';
 import { retryingAll } from './retryingAll';
-import { restoreKept } from './services/keptEntries';
-import { refreshDrafts, useDraftSteps } from './services/useDraftSteps';
 import { useEventId } from './services/useEventId';
+import { useKeptRestore } from './services/useKeptRestore';
 
 /** One vendor service picked from the venue list: its pictures, name, heart and four tabs. */
 export function VenueServicesRoot({ navigation }: RootScreenProps<'VenueServices'>) {
@@ -41,7 +38,7 @@ export function VenueServicesRoot({ navigation }: RootScreenProps<'VenueServices
     { enabled: Boolean(eventId && userId && venue) },
     { userEventId: eventId ?? '', userId },
   );
-  useKeptRestore(eventId, userId);
+  useKeptRestore(eventId);
 
   // "Try again" loads again everything the screen shows, so that a listing that came back
   // empty with a failing detail comes back with it.
@@ -94,25 +91,6 @@ export function VenueServicesRoot({ navigation }: RootScreenProps<'VenueServices
       </View>
     </View>
   );
-}
-
-/**
- * Earlier choices that a failed "Add to Event" kept on the phone go back to the event's draft
- * when its venue is opened; the screens that show the draft then load it again.
- */
-function useKeptRestore(eventId: string | undefined, userId: string) {
-  const queryClient = useQueryClient();
-  const stepsFor = useDraftSteps();
-  useEffect(() => {
-    if (!eventId || !userId) return;
-    const steps = stepsFor(eventId);
-    void restoreKept(userId, eventId, {
-      readDraft: async () => (await steps.readDraft()).services,
-      postDraft: (services) => steps.postDraft(services),
-    }).then((outcome) => {
-      if (outcome === 'restored') void refreshDrafts(queryClient, { refetchMounted: true });
-    });
-  }, [eventId, userId, stepsFor, queryClient]);
 }
 
 const styles = StyleSheet.create({

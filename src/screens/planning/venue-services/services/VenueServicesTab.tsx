@@ -12,7 +12,7 @@ import type { UpdateSelectedAddonsParams } from '../../../../state/eventData';
 import { StorageKeys } from '../../../../state/storageKeys';
 import { useUserData } from '../../../../state/UserDataProvider';
 import { settings } from '../../../../utils/settings';
-import { addToEvent } from './addToEvent';
+import { addToEvent, byDeadline } from './addToEvent';
 import {
   amountOf,
   draftServices,
@@ -131,10 +131,17 @@ export function VenueServicesTab({
     const steps = stepsFor(eventId);
     // Earlier choices still kept from a failed attempt go back first, so that they are part
     // of the draft that this attempt can put back in its turn.
-    await restoreKept(userId, eventId, {
-      readDraft: async () => (await steps.readDraft()).services,
-      postDraft: (services) => steps.postDraft(services),
-    });
+    try {
+      await byDeadline(
+        restoreKept(userId, eventId, {
+          readDraft: async () => (await steps.readDraft()).services,
+          postDraft: (services) => steps.postDraft(services),
+        }),
+        deadline,
+      );
+    } catch {
+      // Still kept: this attempt goes on, and keeps what it takes off in its turn.
+    }
     const outcome = await addToEvent(steps, draftServices(chosen, linked), typedNote, deadline);
     if (outcome !== 'added') {
       // The screens below show the event as the server holds it now.

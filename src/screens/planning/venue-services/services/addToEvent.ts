@@ -28,7 +28,19 @@ export type AddToEventOutcome =
   /** The replies did not come in time: what the draft holds is not known; earlier entries kept. */
   | 'timedOut';
 
-class OutOfTime extends Error {}
+/** A step whose reply did not come by the flight's deadline; it may still land. */
+export class OutOfTime extends Error {}
+
+/** The step's outcome, or `OutOfTime` once `deadline` (epoch ms) has passed. */
+export function byDeadline<T>(step: Promise<T>, deadline: number): Promise<T> {
+  const left = deadline - Date.now();
+  if (left <= 0) return Promise.reject(new OutOfTime());
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new OutOfTime()), left);
+  });
+  return Promise.race([step, late]).finally(() => clearTimeout(timer));
+}
 
 /**
  * Replaces the event's earlier choices of the entries' service types by the entries: one
@@ -44,15 +56,7 @@ export async function addToEvent(
   note: string | undefined,
   deadline: number,
 ): Promise<AddToEventOutcome> {
-  const inTime = <T>(step: Promise<T>): Promise<T> => {
-    const left = deadline - Date.now();
-    if (left <= 0) return Promise.reject(new OutOfTime());
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const late = new Promise<never>((_resolve, reject) => {
-      timer = setTimeout(() => reject(new OutOfTime()), left);
-    });
-    return Promise.race([step, late]).finally(() => clearTimeout(timer));
-  };
+  const inTime = <T>(step: Promise<T>) => byDeadline(step, deadline);
 
   let earlier: DraftSnapshot;
   try {
