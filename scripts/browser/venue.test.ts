@@ -232,11 +232,12 @@ describe('a venue, its tabs, a review and Add to Event', () => {
       await page.waitForTimeout(100);
     }
     const draft = await draftOf(page, eventId);
+    // The decoration stayed; the venue came back after it.
     assert.deepEqual(
       draft.vendorServices.map((entry) => [entry.linkedServiceId, entry.guests]),
       [
-        ['66b000000000000000000201', 40],
         ['66a000000000000000000022', 1],
+        ['66b000000000000000000201', 40],
       ],
     );
   });

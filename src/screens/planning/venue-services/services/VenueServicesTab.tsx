@@ -40,9 +40,7 @@ function keepsSelections(navigation: Navigator): boolean {
   return root.getState()?.routes.some((route) => route.key === selectionsKey) ?? false;
 }
 
-const notBackYet =
-  'Your earlier choices for this event could not be put back yet. They are kept on this ' +
-  'phone and go back to the event when you next open it.';
+const keptUntilOpened = 'kept on this phone and go back to the event when you next open it.';
 
 export interface VenueServicesTabProps {
   vendorService: VendorService;
@@ -144,20 +142,26 @@ export function VenueServicesTab({
     }
     const outcome = await addToEvent(steps, draftServices(chosen, linked), typedNote, deadline);
     if (outcome !== 'added') {
-      // The screens below show the event as the server holds it now.
-      void refreshDrafts(queryClient, { refetchMounted: true });
+      // Where the draft may have changed, the screens below show it as the server holds it.
+      if (outcome === 'notRestored' || outcome.startsWith('timedOut')) {
+        void refreshDrafts(queryClient, { refetchMounted: true });
+      }
       if (outcome === 'removalFailed') {
         alerts.show('Error', 'unable to add this service to event try again');
       } else if (outcome === 'draftFailed') {
         alerts.show('Error', 'Please select a different service provider');
       } else if (outcome === 'notRestored') {
-        alerts.show('Error', `Your choices could not be added to the event. ${notBackYet}`);
-      } else {
         alerts.show(
           'Error',
-          'The server did not answer in time, so it is not known whether your choices were ' +
-            `added. Check the event's selections. ${notBackYet}`,
+          'Your choices could not be added to the event, and your earlier choices for it ' +
+            `could not be put back yet. They are ${keptUntilOpened}`,
         );
+      } else {
+        const late =
+          'The server did not answer in time, so it is not known whether your choices were ' +
+          "added. Check the event's selections.";
+        const kept = `Earlier choices that were taken off are ${keptUntilOpened}`;
+        alerts.show('Error', outcome === 'timedOut' ? `${late} ${kept}` : late);
       }
       return;
     }

@@ -26,7 +26,9 @@ export type AddToEventOutcome =
   /** A step failed and the earlier entries could not be put back yet: they are kept. */
   | 'notRestored'
   /** The replies did not come in time: what the draft holds is not known; earlier entries kept. */
-  | 'timedOut';
+  | 'timedOut'
+  /** The replies did not come in time, and no earlier entry could have been lost. */
+  | 'timedOutNothingKept';
 
 /** A step whose reply did not come by the flight's deadline; it may still land. */
 export class OutOfTime extends Error {}
@@ -75,7 +77,7 @@ export async function addToEvent(
   // later restore sees which types the draft still lacks.
   const stop = async (error: unknown, failed: AddToEventOutcome): Promise<AddToEventOutcome> => {
     const lost = replaced();
-    if (!lost.length) return error instanceof OutOfTime ? 'timedOut' : failed;
+    if (!lost.length) return error instanceof OutOfTime ? 'timedOutNothingKept' : failed;
     if (!(error instanceof OutOfTime)) {
       try {
         // The whole earlier draft, so that its entries stand in their order again.
