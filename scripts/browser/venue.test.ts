@@ -58,7 +58,9 @@ async function slide(page: Page, name: string, share: number): Promise<number> {
 // Screenshots to look at, when a folder is given.
 const shots = process.env.BROWSER_SHOTS_DIR;
 async function look(page: Page, name: string) {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+  if (!shots) return;
+  await page.waitForTimeout(400); // an alert fades in
+  await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
 /** Through the add-ons and the venue list to one venue. */
