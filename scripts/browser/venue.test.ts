@@ -4,16 +4,19 @@ import { afterEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demo, signIn } from './demo.ts';
+import { clearFaults, setFault } from './faults.ts';
 import { openApp, type Session } from './session.ts';
 
 const mainUrl = process.env.MAIN_URL ?? 'http://127.0.0.1:4000/';
+const venueType = '6107cc6e6bec8630bc2d52b2';
+const decorationType = '610409c8f3e5fb0484f5fb6e';
 interface DraftService {
   linkedServiceId: string;
   serviceId: string;
   guests: number;
 }
 interface Draft {
-  _id: { note: string };
+  _id: { note: string; packagePrice: number };
   vendorServices: DraftService[];
 }
 
@@ -52,6 +55,37 @@ async function slide(page: Page, name: string, share: number): Promise<number> {
   return Number(await slider.getAttribute('aria-valuenow'));
 }
 
+// Screenshots to look at, when a folder is given.
+const shots = process.env.BROWSER_SHOTS_DIR;
+async function look(page: Page, name: string) {
+  if (!shots) return;
+  await page.waitForTimeout(400); // an alert fades in
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+/** Through the add-ons and the venue list to one venue. */
+async function openBallroom(page: Page) {
+  await page
+    .getByRole('button')
+    .filter({ hasText: / available/ })
+    .filter({ hasText: 'Venue' })
+    .click();
+  await page.getByRole('button', { name: 'Show search', exact: true }).click();
+  await page.getByLabel('Search', { exact: true }).fill('Al Noor Grand');
+  await page.getByRole('button', { name: /^Al Noor Grand Ballroom AED/ }).click();
+  await page.getByText('Sheikh Zayed Road, Trade Centre Dubai', { exact: true }).waitFor();
+}
+
+/** The event's draft as the server holds it, asked with the page's token. */
+async function draftOf(page: Page, eventId: string): Promise<Draft> {
+  const token = await page.evaluate(() => localStorage.getItem('token'));
+  const reply = await fetch(
+    `${mainUrl}user/getEventDraft?userEventId=${eventId}&userId=${demo.userId}`,
+    { headers: { authorization: token ?? '' } },
+  );
+  return ((await reply.json()) as { data: { data: Draft[] } }).data.data[0];
+}
+
 async function pressAlert(page: Page, title: string, button: string) {
   const alert = page.getByRole('alertdialog', { name: title, exact: true });
   await alert.getByRole('button', { name: button, exact: true }).click();
@@ -60,7 +94,10 @@ async function pressAlert(page: Page, title: string, button: string) {
 
 describe('a venue, its tabs, a review and Add to Event', () => {
   let session: Session | undefined;
-  afterEach(() => session?.close());
+  afterEach(async () => {
+    await clearFaults();
+    await session?.close();
+  });
 
   it('chooses a listing item with its guests and a note, and the draft holds exactly them', async () => {
     session = await openApp({ skipSwiper: 'true' });
@@ -69,17 +106,26 @@ describe('a venue, its tabs, a review and Add to Event', () => {
     const eventId = await createEvent(page);
     await page.getByText('Applied Filters:', { exact: true }).waitFor();
 
-    // Through the add-ons and the venue list to one venue.
-    await page
-      .getByRole('button')
-      .filter({ hasText: / available/ })
-      .filter({ hasText: 'Venue' })
-      .click();
-    await page.getByRole('button', { name: 'Show search', exact: true }).click();
-    await page.getByLabel('Search', { exact: true }).fill('Al Noor Grand');
-    await page.getByRole('button', { name: /^Al Noor Grand Ballroom AED/ }).click();
+    await openBallroom(page);
 
+    // A toggle of the heart shows on the list's card and on the venue opened again.
+    const heart = page.getByRole('button', { name: /favourites$/ }).first();
+    await page.waitForTimeout(500); // the bookmarks reply marks the heart
+    const before = await heart.getAttribute('aria-label');
+    const after = before === 'Add to favourites' ? 'Remove from favourites' : 'Add to favourites';
+    await heart.click();
+    await pressAlert(page, 'Bookmarked', 'OK');
+    await page.getByRole('button', { name: after, exact: true }).first().waitFor();
+    await page.getByRole('button', { name: 'Go back', exact: true }).click();
+    const card = page.getByTestId('heart-66a000000000000000000001');
+    await card.waitFor();
+    assert.equal(await card.getAttribute('aria-label'), after);
+    await page.getByRole('button', { name: /^Al Noor Grand Ballroom AED/ }).click();
     await page.getByText('Sheikh Zayed Road, Trade Centre Dubai', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await heart.getAttribute('aria-label'), after);
+
+    await look(page, 'venue');
     for (const tab of ['Services', 'About', 'Reviews', 'Gallery']) {
       await page.getByRole('tab', { name: tab, exact: true }).waitFor();
     }
@@ -120,19 +166,15 @@ describe('a venue, its tabs, a review and Add to Event', () => {
     await page.getByRole('button', { name: 'Remove Grand Ballroom dinner', exact: true }).waitFor();
     await page.getByLabel('Additional Information', { exact: true }).fill('Gold and white, please');
     const bar = page.getByRole('button', { name: /Add to Event$/ });
-    assert.equal(
-      (await bar.innerText()).replace(/\s+/g, ' ').trim(),
-      `AED ${150 * guests + 95 * 20} Add to Event`,
-    );
+    await look(page, 'venue-services');
+    const barText = async () => (await bar.innerText()).replace(/\s+/g, ' ').trim();
+    // Another card's slider changes nothing that is added.
+    await slide(page, 'Guests for Bridal suite', 0.5);
+    assert.equal(await barText(), `AED ${150 * guests + 95 * 20} Add to Event`);
     await bar.click();
 
     await page.getByText('Book Now by Paying', { exact: true }).waitFor();
-    const token = await page.evaluate(() => localStorage.getItem('token'));
-    const reply = await fetch(
-      `${mainUrl}user/getEventDraft?userEventId=${eventId}&userId=${demo.userId}`,
-      { headers: { authorization: token ?? '' } },
-    );
-    const draft = ((await reply.json()) as { data: { data: Draft[] } }).data.data[0];
+    const draft = await draftOf(page, eventId);
     assert.deepEqual(
       draft.vendorServices.map((entry) => [entry.linkedServiceId, entry.guests]),
       [
@@ -141,5 +183,64 @@ describe('a venue, its tabs, a review and Add to Event', () => {
       ],
     );
     assert.equal(draft._id.note, 'Gold and white, please');
+    // The bar showed what the server charges.
+    assert.equal(draft._id.packagePrice, 150 * guests + 95 * 20);
+  });
+
+  it('keeps the earlier venue when every draft post fails, and puts it back when the venue opens again', async () => {
+    session = await openApp({ skipSwiper: 'true' });
+    const { page } = session;
+    await signIn(page);
+    const eventId = await createEvent(page);
+    await page.getByText('Applied Filters:', { exact: true }).waitFor();
+    // The event already holds a venue and a decoration.
+    const token = await page.evaluate(() => localStorage.getItem('token'));
+    const seeded = await fetch(`${mainUrl}user/draft`, {
+      method: 'POST',
+      headers: { authorization: token ?? '', 'content-type': 'application/json' },
+      body: JSON.stringify({
+        userId: demo.userId,
+        userEventId: eventId,
+        services: [
+          { vendorServiceId: '66b000000000000000000201', serviceId: venueType, guests: 40 },
+          { vendorServiceId: '66a000000000000000000022', serviceId: decorationType, guests: 1 },
+        ],
+      }),
+    });
+    assert.equal(seeded.status, 200);
+    const types = async () =>
+      (await draftOf(page, eventId)).vendorServices.map((entry) => entry.serviceId).sort();
+
+    await openBallroom(page);
+    await page.getByRole('button', { name: 'Select Grand Ballroom dinner', exact: true }).click();
+    await pressAlert(page, 'Confirm Service', 'Confirm Service');
+    await setFault({ method: 'POST', path: '/user/draft', reply: 'error500' });
+    await page.getByRole('button', { name: /Add to Event$/ }).click();
+    const alert = page.getByRole('alertdialog', { name: 'Error', exact: true });
+    await alert.getByText(/kept on this phone/).waitFor();
+    await look(page, 'venue-kept');
+    await pressAlert(page, 'Error', 'OK');
+    // The server lost the venue; the bar can be pressed again.
+    assert.deepEqual(await types(), [decorationType]);
+    await page
+      .getByRole('button', { name: /Add to Event$/ })
+      .getByText('Add to Event')
+      .waitFor();
+
+    await clearFaults();
+    await page.getByRole('button', { name: 'Go back', exact: true }).click();
+    await page.getByRole('button', { name: /^Al Noor Grand Ballroom AED/ }).click();
+    for (let tries = 0; tries < 50 && (await types()).length < 2; tries += 1) {
+      await page.waitForTimeout(100);
+    }
+    const draft = await draftOf(page, eventId);
+    // The decoration stayed; the venue came back after it.
+    assert.deepEqual(
+      draft.vendorServices.map((entry) => [entry.linkedServiceId, entry.guests]),
+      [
+        ['66a000000000000000000022', 1],
+        ['66b000000000000000000201', 40],
+      ],
+    );
   });
 });

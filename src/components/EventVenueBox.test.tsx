@@ -4,6 +4,10 @@ import { catchAlerts } from '../test/alerts';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { demo, withStandIn } from '../test/standIn';
 import { resetStores } from '../test/stores';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { BookmarkHeart } from '../screens/planning/venue-services/BookmarkHeart';
 import { EventVenueBox } from './EventVenueBox';
 import type { ServiceCard } from './serviceCard';
 
@@ -80,5 +84,36 @@ describe('EventVenueBox bookmark', () => {
     await fireEvent.press(screen.getByRole('button', { name: /^Palm Hall/ }));
     expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ _id: terrace, price: 900 }));
     expect(posts()).toHaveLength(0);
+  });
+
+  it('shows a toggle on every heart of the service, and on one drawn afterwards', async () => {
+    const token = (await standIn.signInDemo()).token;
+    // Bookmarked as seeded, whatever the tests before changed.
+    standIn.backend.state.bookmarks.get(demo.userId)?.add(ballroom);
+    function Screens() {
+      const [third, setThird] = useState(false);
+      return (
+        <>
+          <BookmarkHeart vendorServiceId={ballroom} serviceTypeId={venueType} />
+          <EventVenueBox _id={ballroom} name="Ballroom" price={150} />
+          {third ? <EventVenueBox _id={ballroom} name="Ballroom again" price={150} /> : null}
+          <Text onPress={() => setThird(true)}>Draw another</Text>
+        </>
+      );
+    }
+    catchAlerts();
+    await renderWithProviders({ route: 'DashBoard', component: Screens, token });
+    const hearts = (name: string) => screen.findAllByRole('button', { name });
+    await waitFor(async () => expect(await hearts('Remove from favourites')).toHaveLength(2));
+    await fireEvent.press((await hearts('Remove from favourites'))[1]);
+    await waitFor(async () => expect(await hearts('Add to favourites')).toHaveLength(2));
+    await fireEvent.press(screen.getByText('Draw another'));
+    expect(await hearts('Add to favourites')).toHaveLength(3);
+    expect(screen.queryByRole('button', { name: 'Remove from favourites' })).toBeNull();
+    // The next press on any of them adds it again, as the server expects.
+    await fireEvent.press((await hearts('Add to favourites'))[0]);
+    await waitFor(async () => expect(await hearts('Remove from favourites')).toHaveLength(3));
+    expect(posts().map((seen) => (seen.body as { type: number }).type)).toEqual([1, 0]);
+    expect(standIn.backend.state.bookmarks.get(demo.userId)?.has(ballroom)).toBe(true);
   });
 });

@@ -1,6 +1,8 @@
-import { useState } from 'react';
+import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
+import { apiEndpoints } from '../api/apiEndpoints';
 import { mainApi } from '../api/clients';
+import { invalidateEntry } from '../api/invalidateEntry';
 import { useGetBookmarks } from '../api/operations';
 import { venueServiceId } from '../api/serviceTypeIds';
 import { alerts } from '../platform/alert';
@@ -12,15 +14,34 @@ export interface BookmarkOptions {
   onToggled?: (message: string) => void;
 }
 
+/** The toggles this app made, by vendor service: the new mark and when the server took it. */
+type Toggles = Readonly<Record<string, { marked: boolean; at: number }>>;
+const togglesKey = (userId: string | undefined) => ['bookmarkToggles', userId ?? ''] as const;
+const noToggles: Toggles = {};
+
+function recordToggle(
+  queryClient: QueryClient,
+  userId: string | undefined,
+  vendorServiceId: string,
+  marked: boolean,
+) {
+  queryClient.setQueryData<Toggles>(togglesKey(userId), (toggles = noToggles) => ({
+    ...toggles,
+    [vendorServiceId]: { marked, at: Date.now() },
+  }));
+}
+
 /**
- * A card's bookmark: marked once the user's bookmarks of `serviceTypeId` list the card (a
- * later list without it leaves the mark), flipped by each toggle the server accepts.
+ * A card's bookmark, the same on every heart of the service: what the user's bookmarks of
+ * `serviceTypeId` list, unless a toggle the server accepted is newer than that list. A toggle
+ * thus shows at once on every screen, and a list loaded after it has the last word.
  */
 export function useBookmark(
   vendorServiceId: string,
   serviceTypeId: string = venueServiceId,
   { onToggled }: BookmarkOptions = {},
 ) {
+  const queryClient = useQueryClient();
   const { userData } = useUserData();
   const bookmarks = useGetBookmarks(
     {
@@ -33,15 +54,20 @@ export function useBookmark(
     },
     { serviceId: serviceTypeId, userId: userData._id },
   );
-  const [isBookmarked, setBookmarked] = useState(false);
+  // Only set by `recordToggle`: nothing to load.
+  const toggles = useQuery({
+    queryKey: togglesKey(userData._id),
+    queryFn: () => noToggles,
+    initialData: noToggles,
+    enabled: false,
+    staleTime: Infinity,
+    gcTime: Infinity,
+  }).data;
 
-  // Each reply that arrives (or changes) and lists the card marks it; others leave it be.
-  const list = bookmarks.data?.data.vendorServiceList;
-  const [seenList, setSeenList] = useState<unknown>(undefined);
-  if (list !== seenList) {
-    setSeenList(list);
-    if (list?.some((entry) => entry._id === vendorServiceId)) setBookmarked(true);
-  }
+  const listed =
+    bookmarks.data?.data.vendorServiceList.some((entry) => entry._id === vendorServiceId) ?? false;
+  const toggle = toggles[vendorServiceId];
+  const isBookmarked = toggle && toggle.at >= bookmarks.dataUpdatedAt ? toggle.marked : listed;
 
   // One request at a time per card, so quick presses cannot cross each other.
   const [addBookMark, pending] = useSingleFlight(async () => {
@@ -55,7 +81,11 @@ export function useBookmark(
         headers: { 'Content-Type': 'application/json' },
       });
       onToggled?.(typeof reply.data?.message === 'string' ? reply.data.message : '');
-      setBookmarked(!isBookmarked);
+      recordToggle(queryClient, userData._id, vendorServiceId, !isBookmarked);
+      // The lists are outdated now: a screen that loads one next (Favourites) asks again.
+      void invalidateEntry(queryClient, apiEndpoints.getBookmarks.name, {
+        refetchMounted: false,
+      });
     } catch {
       alerts.show('Unable to add favourite');
     }

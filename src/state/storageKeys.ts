@@ -10,6 +10,8 @@ export const StorageKeys = {
   appleIdLogin: 'apple_id_login_partivo',
   /** Card payments presented but not yet confirmed, by booking (see `pendingPayments`). */
   pendingPayments: 'pendingPayments',
+  /** Earlier draft entries that a failed "Add to Event" could not put back yet (see `keptEntries`). */
+  keptDraftEntries: 'keptDraftEntries',
   /** Written at the first start of an installation (see `forgetEarlierInstall`). */
   installed: 'installed',
 } as const;

@@ -6,6 +6,7 @@ import { object } from 'yup';
 
 import { filterValue } from '../api/records';
 import {
+  amount,
   flag,
   list,
   optionalText,
@@ -38,6 +39,23 @@ export const storedJson = {
       clientSecret: text(),
       /** The sheet was presented without error: the card may be charged. */
       presented: flag(),
+    }),
+  ),
+  [StorageKeys.keptDraftEntries]: list(
+    object({
+      userId: text(),
+      userEventId: text(),
+      services: list(
+        object({
+          vendorServiceId: text(),
+          linkedServiceId: text(),
+          serviceId: text(),
+          guests: amount(),
+          title: text(),
+          priceType: amount(),
+          price: amount(),
+        }),
+      ),
     }),
   ),
 } satisfies Partial<Record<string, ReplySchema<unknown>>>;

@@ -12,6 +12,7 @@ import { useEventData } from '../../../state/useEventData';
 import { EventPlanPage } from '../shared/EventPlanPage';
 import { EventServices, noServicesText } from '../shared/EventServices';
 import { Packages } from '../shared/Packages';
+import { useKeptRestore } from '../venue-services/services/useKeptRestore';
 import { offersNoService, timelineRows } from '../shared/serviceRows';
 import { withPackage, type PackageChoice } from '../shared/serviceTypeChoice';
 import { TimeLineBox } from './TimeLineBox';
@@ -35,6 +36,8 @@ export function UpdateSelectedAddons({
   const [showAddons, setShowAddons] = useState(false);
   const stored = useNewEventId();
   const eventId = stored.newEventId ?? record.eventId;
+  // Choices a failed "Add to Event" kept on the phone go back when the event is opened.
+  useKeptRestore(stored.ready ? eventId : undefined);
 
   const services = useGetVendorUserEvent(
     { ...servicesOptions, enabled: stored.ready },

@@ -2,7 +2,8 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useGetViewService } from '../../../api/operations';
+import type { apiEndpoints } from '../../../api/apiEndpoints';
+import type { EntryQueryResult } from '../../../api/useEntryQuery';
 import type { VendorListingItem } from '../../../api/types';
 import { QueryState } from '../../../components/QueryState';
 import type { ChosenCard, UpdateSelectedAddonsParams } from '../../../state/eventData';
@@ -28,7 +29,16 @@ export interface DisplayProps {
   /** Handed on, not used. */
   isCompulsory?: boolean;
   updateSelectedAddonsParams?: UpdateSelectedAddonsParams;
+  /**
+   * The detail, asked by the screen at the same time as the listing, its "Try again" loading
+   * the listing again too.
+   */
+  detail: EntryQueryResult<ViewServiceReply>;
+  /** The draft's note, once loaded: the Services tab's note starts as it. */
+  draftNote?: string;
 }
+
+type ViewServiceReply = Awaited<ReturnType<typeof apiEndpoints.viewService.api>>;
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -36,7 +46,7 @@ const Tab = createMaterialTopTabNavigator();
 export function Display(props: DisplayProps) {
   const { venue, moreInformation, userEventId, vendorServiceId, updateSelectedAddonsParams } =
     props;
-  const detail = useGetViewService({}, { vendorServiceId });
+  const { detail } = props;
   const { height } = useWindowDimensions();
   const [previewShown, setPreviewShown] = useState(false);
   const pictureHeight = Math.round(height * 0.36);
@@ -78,6 +88,7 @@ export function Display(props: DisplayProps) {
                       moreInformation={moreInformation}
                       userEventId={userEventId}
                       updateSelectedAddonsParams={updateSelectedAddonsParams}
+                      draftNote={props.draftNote}
                     />
                   )}
                 </Tab.Screen>

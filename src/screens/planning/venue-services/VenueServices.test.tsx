@@ -1,14 +1,21 @@
 import { QueryObserver } from '@tanstack/react-query';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { Text } from 'react-native';
+
 import { mainApi } from '../../../api/clients';
-import { store } from '../../../state/asyncStore';
+import { useGetDraft } from '../../../api/operations';
+import { readStored, store } from '../../../state/asyncStore';
 import { StorageKeys } from '../../../state/storageKeys';
-import { writeEventData } from '../../../state/useEventData';
+import { readEventData, writeEventData } from '../../../state/useEventData';
+import { useUserData } from '../../../state/UserDataProvider';
+import { settings } from '../../../utils/settings';
 import { catchAlerts } from '../../../test/alerts';
 import { findLanding, renderWithProviders } from '../../../test/renderWithProviders';
 import { demo, withStandIn } from '../../../test/standIn';
 import { resetStores } from '../../../test/stores';
+import { UpdateSelectedAddons } from '../update-selected-addons/UpdateSelectedAddons';
+import { keepEntries } from './services/keptEntries';
 import { VenueServicesRoot } from './VenueServicesRoot';
 
 const standIn = withStandIn();
@@ -202,15 +209,13 @@ describe('VenueServices', () => {
     expect(standIn.backend.state.bookmarks.get(demo.userId)?.has(venues.ballroom._id)).toBe(true);
   });
 
-  it('counts the vendor price times the guests once, plus the linked total', async () => {
+  it('asks before choosing, removes without asking, and never removes a compulsory service', async () => {
     await open();
-    // The compulsory caterer is in from the start, with its 20 guests: the bar is enabled.
     await waitFor(() => expect(bar()).toHaveAccessibleName('AED 1900 Add to Event'));
     expect(bar()).toBeEnabled();
     await press('Remove Royal Feast Catering');
     expect(alerts.last()).toMatchObject({ title: 'Notice', text: 'This service is compulsory.' });
 
-    // "Cancel" chooses nothing; "Confirm Service" chooses.
     await press('Select Grand Ballroom dinner');
     expect(alerts.last()).toMatchObject({
       title: 'Confirm Service',
@@ -220,20 +225,54 @@ describe('VenueServices', () => {
     expect(bar()).toHaveAccessibleName('AED 1900 Add to Event');
     await press('Select Grand Ballroom dinner');
     await waitFor(() => alerts.press('Confirm Service'));
-    await waitFor(() => expect(bar()).toHaveAccessibleName('AED 2050 Add to Event'));
-
-    // Any card's slider sets the guest count; the vendor's price counts once.
-    await slide('Guests for Bridal suite', 10);
-    expect(bar()).toHaveAccessibleName(`AED ${150 * 10 + 1900} Add to Event`);
-    await press('Select Lens & Light Photography');
-    await waitFor(() =>
-      expect(bar()).toHaveAccessibleName(`AED ${150 * 10 + 1900 + 450} Add to Event`),
-    );
-    // "Remove" takes the choice out without asking.
+    await screen.findByRole('button', { name: 'Remove Grand Ballroom dinner' });
     const asked = alerts.all().length;
     await press('Remove Grand Ballroom dinner');
     expect(alerts.all()).toHaveLength(asked);
-    expect(bar()).toHaveAccessibleName('AED 2350 Add to Event');
+    expect(bar()).toHaveAccessibleName('AED 1900 Add to Event');
+  });
+
+  type Step = { slide: [label: string, guests: number] } | { choose: string } | { select: string };
+  const dinner50: Step[] = [
+    { slide: ['Guests for Grand Ballroom dinner', 50] },
+    { choose: 'Grand Ballroom dinner' },
+  ];
+  it.each<[string, Step[], number]>([
+    ['a 50-guest dinner with the compulsory caterer', dinner50, 150 * 50 + 95 * 20],
+    ['a whole-priced item', [{ choose: 'Garden terrace, whole evening' }], 12000 + 95 * 20],
+    [
+      'a slider moved on another card after the choice, and a linked service',
+      [
+        ...dinner50,
+        { slide: ['Guests for Bridal suite', 10] },
+        { select: 'Lens & Light Photography' },
+      ],
+      150 * 50 + 95 * 20 + 450,
+    ],
+  ])('shows on the bar what Add to Event adds: %s', async (_c, steps, expected) => {
+    const { eventId } = await open();
+    await screen.findByText('AED 150 / Person');
+    await waitFor(() => expect(bar()).toHaveAccessibleName('AED 1900 Add to Event'));
+    for (const step of steps) {
+      if ('slide' in step) await slide(...step.slide);
+      else if ('select' in step) await press(`Select ${step.select}`);
+      else {
+        await press(`Select ${step.choose}`);
+        await waitFor(() => alerts.press('Confirm Service'));
+      }
+    }
+    await waitFor(() => expect(bar()).toHaveAccessibleName(`AED ${expected} Add to Event`));
+    await fireEvent.press(bar());
+    await findLanding('UpdateSelectedAddons');
+    // What the stand-in charges for the entries just posted.
+    const { services } = standIn.requests('POST', '/user/draft').at(-1)?.body as {
+      services: { linkedServiceId: string }[];
+    };
+    const posted = services.map((entry) => entry.linkedServiceId);
+    const charged = draftOf(eventId)
+      .services?.filter((entry) => posted.includes(entry.linkedServiceId))
+      .reduce((sum, entry) => sum + entry.price * entry.guests, 0);
+    expect(charged).toBe(expected);
   });
 
   it.each([
@@ -401,5 +440,152 @@ describe('VenueServices', () => {
           : (seen.body as { userEventId: string }).userEventId,
       );
     expect(new Set(events)).toEqual(new Set([resumed]));
+  });
+
+  it("starts the note as the draft's, and a post without a typed note keeps it", async () => {
+    const { eventId } = await open(venues.majlis);
+    const field = await screen.findByLabelText('Additional Information');
+    await waitFor(() => expect(field).toHaveDisplayValue('Earlier note'));
+    await press('Select Courtyard majlis');
+    await waitFor(() => alerts.press('Confirm Service'));
+    await waitFor(() => expect(bar()).toBeEnabled());
+    await fireEvent.press(bar());
+    await findLanding('UpdateSelectedAddons');
+    expect(standIn.requests('POST', '/user/draft')[1].body).not.toHaveProperty('note');
+    expect(draftOf(eventId).note).toBe('Earlier note');
+  });
+
+  it.each([
+    ['every draft post fails', { reply: 'error500' }, 'could not be added'],
+    ['the draft post never answers', { reply: 'hang' }, 'did not answer in time'],
+  ] as const)(
+    'keeps the earlier choices on the phone when %s, and puts them back at the next open',
+    async (_c, fault, told) => {
+      const timeout = settings.requestTimeoutMs;
+      settings.requestTimeoutMs = 1500;
+      try {
+        const { app, eventId } = await open();
+        const before = draftOf(eventId);
+        standIn.fault({ method: 'POST', path: '/user/draft', ...fault });
+        await chooseAndSubmit();
+        const pressed = Date.now();
+        await waitFor(() => expect(alerts.last()?.text).toContain(told), { timeout: 4000 });
+        // One flight: done within the client's time-out, the put-back included.
+        expect(Date.now() - pressed).toBeLessThan(1500 + 500);
+        expect(alerts.last()?.text).toContain('kept on this phone');
+        await waitFor(() => expect(within(bar()).getByText('Add to Event')).toBeOnTheScreen());
+        // The server lost the venue; the phone holds it.
+        expect(draftOf(eventId).services?.map((entry) => entry.serviceId)).toEqual([
+          decorationType,
+        ]);
+
+        // The next open of the event's venue puts the earlier choice back, once.
+        standIn.backend.faults?.clear();
+        await cleanup();
+        await renderWithProviders({
+          route: 'VenueServices',
+          component: VenueServicesRoot,
+          below: ['SelectVenue'],
+          token: app.session().token,
+        });
+        await waitFor(() => expect(draftOf(eventId).services).toHaveLength(2));
+        expect(draftOf(eventId).services).toEqual(expect.arrayContaining(before.services ?? []));
+        expect(draftOf(eventId).note).toBe('Earlier note');
+        expect(await readStored(StorageKeys.keptDraftEntries)).toBe('[]');
+      } finally {
+        settings.requestTimeoutMs = timeout;
+      }
+    },
+  );
+
+  it('shows the new choice on a selections screen that the reset keeps', async () => {
+    // Stands for the selections screen: its draft read with the same cache options.
+    function Selections({ navigation }: { navigation: { navigate(name: string): void } }) {
+      const { userData } = useUserData();
+      const eventId = readEventData().eventId ?? '';
+      const draft = useGetDraft(
+        { staleTime: 0, gcTime: 0, refetchOnMount: 'always' },
+        { userEventId: eventId, userId: userData._id ?? '' },
+      );
+      const titles = draft.data?.data.data[0]?.vendorServices.map((entry) => entry.title);
+      return (
+        <>
+          <Text>{`Chosen: ${titles?.join(', ')}`}</Text>
+          <Text onPress={() => navigation.navigate('VenueServices')}>Add more</Text>
+        </>
+      );
+    }
+    const { token } = await standIn.signInDemo();
+    const eventId = await seedEvent();
+    writeEventData({ ...choosing, eventId, venue: { ...venues.majlis, price: 0, rating: 0 } });
+    await renderWithProviders({
+      route: 'VenueServices',
+      component: VenueServicesRoot,
+      below: ['SelectVenue'],
+      screens: { UpdateSelectedAddons: Selections as never },
+      token,
+    });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Select Courtyard majlis' }));
+    await waitFor(() => alerts.press('Confirm Service'));
+    await waitFor(() => expect(bar()).toBeEnabled());
+    await fireEvent.press(bar());
+    await screen.findByText(/^Chosen: .*Heritage Majlis Sharjah/);
+
+    // A second venue's linked service, added from the kept screen.
+    writeEventData({ ...readEventData(), venue: { ...venues.ballroom, price: 0, rating: 0 } });
+    await fireEvent.press(screen.getByText('Add more'));
+    await fireEvent.press(
+      await screen.findByRole('button', { name: 'Select Lens & Light Photography' }),
+    );
+    await waitFor(() => expect(bar()).toBeEnabled());
+    await fireEvent.press(bar());
+    expect(await screen.findByText(/^Chosen: .*Lens & Light Photography/)).toBeOnTheScreen();
+  });
+
+  it('asks for the detail and the draft while the listing is still on its way', async () => {
+    standIn.fault({ method: 'GET', path: '/api/v1/vendor-listing/edit/*', reply: 'hang' });
+    await open();
+    await waitFor(() => expect(standIn.requests('GET', '/user/viewService')).toHaveLength(1));
+    await waitFor(() => expect(standIn.requests('GET', '/user/getEventDraft')).toHaveLength(1));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+  });
+
+  it('loads the listing again with the detail\'s "Try again", so the offers come back', async () => {
+    standIn.fault({ path: '/api/v1/vendor-listing/edit/*', reply: 'nullData', times: 1 });
+    standIn.fault({ path: '/user/viewService', reply: 'error500', times: 1 });
+    await open();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('AED 150 / Person')).toBeOnTheScreen();
+    expect(standIn.requests('GET', '/user/viewService')).toHaveLength(2);
+  });
+
+  it("puts kept choices back when the event's selections open", async () => {
+    const { token } = await standIn.signInDemo();
+    const eventId = await seedEvent();
+    const rooftop = {
+      vendorServiceId: listing.rooftop,
+      linkedServiceId: listing.rooftop,
+      serviceId: venueType,
+      guests: 40,
+      title: 'Marina Sky Rooftop',
+      priceType: 1,
+      price: 220,
+    };
+    await mainApi.get('/user/removeSelectedService', {
+      params: { userId: demo.userId, userEventId: eventId, serviceId: venueType },
+    });
+    await keepEntries(demo.userId, eventId, [rooftop]);
+    writeEventData({ ...choosing, eventId });
+    await renderWithProviders({
+      route: 'UpdateSelectedAddons',
+      component: UpdateSelectedAddons,
+      token,
+    });
+    await waitFor(() =>
+      expect(draftOf(eventId).services?.map((entry) => entry.linkedServiceId)).toEqual([
+        glowLights,
+        listing.rooftop,
+      ]),
+    );
   });
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useGetVendorListing } from '../../../api/operations';
+import { useGetDraft, useGetVendorListing, useGetViewService } from '../../../api/operations';
 import { venueServiceId } from '../../../api/serviceTypeIds';
 import type { RootScreenProps } from '../../../app/routes';
 import { Arrow } from '../../../assets/Events/Arrow';
@@ -9,9 +9,13 @@ import { Errors } from '../../../components/Errors';
 import { IconTextButton } from '../../../components/IconTextButton';
 import { QueryState } from '../../../components/QueryState';
 import { useEventData } from '../../../state/useEventData';
+import { useUserData } from '../../../state/UserDataProvider';
 import { BookmarkHeart } from './BookmarkHeart';
 import { Display } from './Display';
 import { HeaderCircle } from './HeaderCircle';
+import { retryingAll } from './retryingAll';
+import { useEventId } from './services/useEventId';
+import { useKeptRestore } from './services/useKeptRestore';
 
 /** One vendor service picked from the venue list: its pictures, name, heart and four tabs. */
 export function VenueServicesRoot({ navigation }: RootScreenProps<'VenueServices'>) {
@@ -24,11 +28,28 @@ export function VenueServicesRoot({ navigation }: RootScreenProps<'VenueServices
     {},
     `edit/${vendorServiceId}`,
   );
+  // The detail and the draft (whose note the Services tab starts with) are asked at the same
+  // time as the listing: none of them waits for another.
+  const detail = useGetViewService({ enabled: Boolean(vendorServiceId) }, { vendorServiceId });
+  const { userData } = useUserData();
+  const userId = userData._id ?? '';
+  const eventId = useEventId(record.eventId);
+  const draft = useGetDraft(
+    { enabled: Boolean(eventId && userId && venue) },
+    { userEventId: eventId ?? '', userId },
+  );
+  useKeptRestore(eventId);
+
+  // "Try again" loads again everything the screen shows, so that a listing that came back
+  // empty with a failing detail comes back with it.
+  const { refetch: reloadListing } = listing;
+  const { refetch: reloadDetail } = detail;
+  const listingShown = retryingAll(listing, reloadDetail);
 
   return (
     <View style={styles.page}>
       {venue ? (
-        <QueryState query={listing} firstLoadError="unable to load" fallback="unable to load">
+        <QueryState query={listingShown} firstLoadError="unable to load" fallback="unable to load">
           {(reply) => (
             <Display
               venue={venue}
@@ -38,6 +59,8 @@ export function VenueServicesRoot({ navigation }: RootScreenProps<'VenueServices
               vendorServiceId={vendorServiceId}
               isCompulsory={record.isCompulsory}
               updateSelectedAddonsParams={record.updateSelectedAddonsParams}
+              detail={retryingAll(detail, reloadListing)}
+              draftNote={draft.data?.data?.data?.[0]?._id?.note}
             />
           )}
         </QueryState>

@@ -46,6 +46,7 @@ export function LinkedListBox(props: LinkedListBoxProps) {
     title,
     priceType,
     price: price * count,
+    unitPrice: price,
   });
 
   // A compulsory service is always in the selection, with its smallest guest count.

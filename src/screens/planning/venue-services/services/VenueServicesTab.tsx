@@ -3,9 +3,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { apiEndpoints } from '../../../../api/apiEndpoints';
-import { invalidateEntry } from '../../../../api/invalidateEntry';
-import { useAddToDraft, useDeleteService } from '../../../../api/operations';
 import type { ChosenService, VendorListingItem, VendorService } from '../../../../api/types';
 import { SplitPageButton } from '../../../../components/SplitPageButton';
 import { useSingleFlight } from '../../../../components/useSingleFlight';
@@ -14,7 +11,8 @@ import { readStored } from '../../../../state/asyncStore';
 import type { UpdateSelectedAddonsParams } from '../../../../state/eventData';
 import { StorageKeys } from '../../../../state/storageKeys';
 import { useUserData } from '../../../../state/UserDataProvider';
-import { addToEvent, snapshotOf, type AddToEventSteps } from './addToEvent';
+import { settings } from '../../../../utils/settings';
+import { addToEvent, byDeadline } from './addToEvent';
 import {
   amountOf,
   draftServices,
@@ -22,9 +20,27 @@ import {
   withConfirmed,
   type LinkedChoice,
 } from './chosenServices';
+import { restoreKept } from './keptEntries';
 import type { LinkedSelection } from './LinkedListBox';
 import type { ServiceCardItem } from './RangeBox';
+import { refreshDrafts, useDraftSteps } from './useDraftSteps';
 import { VenueServiceList } from './VenueServiceList';
+
+/** The route that "Add to Event" resets to, by its fixed key. */
+const selectionsKey = 'UpdateSelectedAddons';
+
+/** Whether the root stack already holds the selections screen that the reset keeps. */
+interface Navigator {
+  getParent(): Navigator | undefined;
+  getState(): { routes: readonly { key: string }[] } | undefined;
+}
+function keepsSelections(navigation: Navigator): boolean {
+  let root = navigation;
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+  return root.getState()?.routes.some((route) => route.key === selectionsKey) ?? false;
+}
+
+const keptUntilOpened = 'kept on this phone and go back to the event when you next open it.';
 
 export interface VenueServicesTabProps {
   vendorService: VendorService;
@@ -33,6 +49,8 @@ export interface VenueServicesTabProps {
   /** The event-data record's `eventId`. */
   userEventId?: string;
   updateSelectedAddonsParams?: UpdateSelectedAddonsParams;
+  /** The draft's note, once loaded: the note starts as it. */
+  draftNote?: string;
 }
 
 /** The listing items as service cards. */
@@ -58,17 +76,18 @@ export function VenueServicesTab({
   moreInformation,
   userEventId,
   updateSelectedAddonsParams,
+  draftNote,
 }: VenueServicesTabProps) {
   const navigation = useNavigation();
   const queryClient = useQueryClient();
   const { userData } = useUserData();
-  const deleteService = useDeleteService();
-  const addToDraft = useAddToDraft();
+  const stepsFor = useDraftSteps();
 
   const [chosen, setChosen] = useState<ChosenService[]>([]);
   const [linked, setLinked] = useState<LinkedChoice[]>([]);
-  const [guests, setGuests] = useState(vendorService.minGuestRange || 1);
-  const [note, setNote] = useState('');
+  // What the user typed; until then the note is the draft's, and a post leaves it as it is.
+  const [typedNote, setTypedNote] = useState<string | undefined>(undefined);
+  const note = typedNote ?? draftNote ?? '';
 
   const list = useMemo(() => formatData(moreInformation), [moreInformation]);
   const selectedList = useMemo(() => chosen.map((entry) => entry.serviceId), [chosen]);
@@ -95,63 +114,68 @@ export function VenueServicesTab({
     },
     [chosen],
   );
-  const onValueUpdate = useCallback((value: number[]) => setGuests(value[0]), []);
+  // The amount is what the chosen entries add, each at its own guests: a slider moved on a
+  // card changes it only once that card's choice is made with the new count.
+  const onValueUpdate = useCallback(() => undefined, []);
 
-  const amount = amountOf({
-    chosenCount: chosen.length,
-    vendorPrice: vendorService.price,
-    guests,
-    selection: linked,
-  });
+  const amount = amountOf(chosen, linked);
 
   const [handleSubmit, busy] = useSingleFlight(async () => {
+    // The whole flight, a put-back included, ends within one request's time-out.
+    const deadline = Date.now() + settings.requestTimeoutMs;
     // The event created again after a resumed sign-in stands in for the record's one.
     const eventId = (await readStored(StorageKeys.newEventId)) || userEventId || '';
     const userId = userData._id ?? '';
-    const steps: AddToEventSteps = {
-      readDraft: async () => {
-        const reply = await queryClient.fetchQuery({
-          queryKey: [apiEndpoints.getDraft.name, { userEventId: eventId, userId }] as const,
-          queryFn: (context) => apiEndpoints.getDraft.api(context),
-          staleTime: 0,
-          gcTime: 0,
-        });
-        const draft = reply.data?.data?.[0];
-        return snapshotOf(draft?.vendorServices ?? [], draft?._id?.note);
-      },
-      removeServiceType: async (serviceId) => {
-        await deleteService.mutateAsync({ userId, userEventId: eventId, serviceId });
-      },
-      postDraft: async (services, draftNote) => {
-        await addToDraft.mutateAsync({
-          userId,
-          userEventId: eventId,
-          services,
-          note: draftNote,
-        });
-      },
-    };
-    const outcome = await addToEvent(steps, draftServices(chosen, linked), note);
-    if (outcome === 'removalFailed') {
-      alerts.show('Error', 'unable to add this service to event try again');
+    const steps = stepsFor(eventId);
+    // Earlier choices still kept from a failed attempt go back first, so that they are part
+    // of the draft that this attempt can put back in its turn.
+    try {
+      await byDeadline(
+        restoreKept(userId, eventId, {
+          readDraft: async () => (await steps.readDraft()).services,
+          postDraft: (services) => steps.postDraft(services),
+        }),
+        deadline,
+      );
+    } catch {
+      // Still kept: this attempt goes on, and keeps what it takes off in its turn.
+    }
+    const outcome = await addToEvent(steps, draftServices(chosen, linked), typedNote, deadline);
+    if (outcome !== 'added') {
+      // Where the draft may have changed, the screens below show it as the server holds it.
+      if (outcome === 'notRestored' || outcome.startsWith('timedOut')) {
+        void refreshDrafts(queryClient, { refetchMounted: true });
+      }
+      if (outcome === 'removalFailed') {
+        alerts.show('Error', 'unable to add this service to event try again');
+      } else if (outcome === 'draftFailed') {
+        alerts.show('Error', 'Please select a different service provider');
+      } else if (outcome === 'notRestored') {
+        alerts.show(
+          'Error',
+          'Your choices could not be added to the event, and your earlier choices for it ' +
+            `could not be put back yet. They are ${keptUntilOpened}`,
+        );
+      } else {
+        const late =
+          'The server did not answer in time, so it is not known whether your choices were ' +
+          "added. Check the event's selections.";
+        const kept = `Earlier choices that were taken off are ${keptUntilOpened}`;
+        alerts.show('Error', outcome === 'timedOut' ? `${late} ${kept}` : late);
+      }
       return;
     }
-    if (outcome === 'draftFailed') {
-      alerts.show('Error', 'Please select a different service provider');
-      return;
-    }
-    // The reset below replaces every screen that shows these lists, so none loads now: the
-    // selections (and My Events, later) load them afresh when they open.
-    const stale = { refetchMounted: false };
-    await invalidateEntry(queryClient, apiEndpoints.getUserEvents.name, stale);
-    await invalidateEntry(queryClient, apiEndpoints.vendorGetUserEvents.name, stale);
+    // A selections screen already on the stack stays through the reset: it loads the draft
+    // again now. Otherwise every screen that shows these lists is about to be replaced, so
+    // none loads now: the selections (and My Events, later) load them afresh when they open.
+    await refreshDrafts(queryClient, { refetchMounted: keepsSelections(navigation) });
     // The top tabs have no such route: the reset goes up to the root stack.
     navigation.reset({
       index: 0,
       routes: [
         {
           name: 'UpdateSelectedAddons',
-          key: 'UpdateSelectedAddons',
+          key: selectionsKey,
           params: updateSelectedAddonsParams,
         },
       ],
@@ -170,7 +194,7 @@ export function VenueServicesTab({
           linkedServices={vendorService.linkedServices ?? []}
           selectedLinkedServices={selectedLinkedServices}
           extraServicesInformation={note}
-          handleExtraServicesInformation={setNote}
+          handleExtraServicesInformation={setTypedNote}
         />
       </View>
       <SplitPageButton

@@ -19,14 +19,15 @@ const item = (id: string, serviceId: string): ChosenService => ({
   priceType: 1,
   price: 150,
 });
-const linked = (id: string, price: number): LinkedChoice => ({
+const linked = (id: string, unitPrice: number, guests = 2, priceType = 1): LinkedChoice => ({
   vendorServiceId: id,
   linkedServiceId: id,
   serviceId: { _id: `type-${id}` },
-  guests: 2,
+  guests,
   title: `Linked ${id}`,
-  priceType: 1,
-  price,
+  priceType,
+  price: unitPrice * guests,
+  unitPrice,
 });
 
 describe('choosing listing items', () => {
@@ -54,16 +55,22 @@ describe('choosing listing items', () => {
 });
 
 describe('the amount on the bar', () => {
+  const whole = { ...item('w', 'venue'), priceType: 0, price: 12000, guests: 40 };
   it.each([
-    ['nothing chosen, no linked service', 0, []],
-    ['one chosen: vendor price times guests', 1, [], 150 * 40],
-    ['two chosen: the vendor price still counts once', 2, [], 150 * 40],
-    ['linked entries alone', 0, [linked('x', 95.1), linked('y', 0.2)], 95.3],
-    ['chosen plus linked', 1, [linked('x', 760)], 150 * 40 + 760],
-  ] as const)('%s', (_case, chosenCount, selection, expected = 0) => {
-    expect(amountOf({ chosenCount, vendorPrice: 150, guests: 40, selection: [...selection] })).toBe(
-      expected,
-    );
+    ['nothing chosen, no linked service', [], [], 0],
+    ['a per-guest item at its own guests', [item('a', 'venue')], [], 150 * 50],
+    ['a whole price counts once, whatever the guests', [whole], [], 12000],
+    ['two items, each at its own price', [item('a', 'venue'), whole], [], 150 * 50 + 12000],
+    [
+      'linked entries alone, fractions to the fils',
+      [],
+      [linked('x', 95.1, 1), linked('y', 0.2, 1)],
+      95.3,
+    ],
+    ['a compulsory whole-priced linked service once', [], [linked('x', 4500, 20, 0)], 4500],
+    ['chosen plus linked', [item('a', 'venue')], [linked('x', 95, 20)], 150 * 50 + 1900],
+  ] as const)('%s', (_case, chosen, selection, expected) => {
+    expect(amountOf([...chosen], [...selection])).toBe(expected);
   });
 });
 

@@ -3,6 +3,8 @@ import type { ChosenService } from '../../../../api/types';
 /** A linked service's entry as the linked selection holds it: its type still as an object. */
 export interface LinkedChoice extends Omit<ChosenService, 'serviceId' | 'isCompulsory'> {
   serviceId: { _id: string };
+  /** The linked service's own price per unit; `price` is it times the guests. */
+  unitPrice: number;
 }
 
 /** What a press on a service card's button leads to. */
@@ -43,24 +45,37 @@ export function withLinked(
     : [...selection, entry];
 }
 
-export function linkedTotal(selection: readonly LinkedChoice[]): number {
-  return selection.reduce((sum, entry) => sum + entry.price, 0);
+/**
+ * How many units of its price an entry is charged for, as the back end prices a draft: a
+ * whole price once; a price per person or per hour for its guests, whole and at least one.
+ */
+export function unitsOf(priceType: number, guests: number): number {
+  return priceType === 0 ? 1 : Math.max(1, Math.round(guests));
+}
+
+/** The price of draft entries as the back end will charge it, rounded to fils. */
+export function draftAmount(
+  entries: readonly { unitPrice: number; priceType: number; guests: number }[],
+): number {
+  const total = entries.reduce(
+    (sum, entry) => sum + entry.unitPrice * unitsOf(entry.priceType, entry.guests),
+    0,
+  );
+  return Math.round(total * 100) / 100;
 }
 
 /**
- * The bar's amount: the vendor service's own price times the guest count, counted once
- * whenever any service is chosen, plus the linked total. Rounded to fils so that sums of
- * fractions never show as 0.30000000000000004.
+ * The bar's amount: what "Add to Event" adds to the draft, each chosen item at its own guests
+ * (or whole) and each linked service at its guests, priced by the back end's rule.
  */
-export function amountOf(input: {
-  chosenCount: number;
-  vendorPrice: number;
-  guests: number;
-  selection: readonly LinkedChoice[];
-}): number {
-  const own = input.chosenCount > 0 ? input.vendorPrice * input.guests : 0;
-  const linked = input.selection.length > 0 ? linkedTotal(input.selection) : 0;
-  return Math.round((own + linked) * 100) / 100;
+export function amountOf(
+  chosen: readonly ChosenService[],
+  selection: readonly LinkedChoice[],
+): number {
+  return draftAmount([
+    ...chosen.map((entry) => ({ ...entry, unitPrice: entry.price })),
+    ...selection,
+  ]);
 }
 
 /**
@@ -73,7 +88,10 @@ export function draftServices(
 ): ChosenService[] {
   const all: ChosenService[] = [
     ...chosen,
-    ...selection.map((entry) => ({ ...entry, serviceId: entry.serviceId._id })),
+    ...selection.map(({ unitPrice: _unit, ...entry }) => ({
+      ...entry,
+      serviceId: entry.serviceId._id,
+    })),
   ];
   return all.filter(
     (entry, index) =>
