@@ -68,20 +68,22 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * Checks the credential of a "/user/socialMedia" body: `deviceToken` must be a credential
- * that these routes issued, unexpired, for the same `loginType` and `socialMediaId`; an
- * Apple body must also carry the raw `nonce` whose hash the token holds.
+ * Checks the credential of a "/user/socialMedia" body: Google's and Apple's travel as
+ * `deviceToken`, Facebook's as `facebookAccessToken` (its `deviceToken` is the user id). It
+ * must be a credential that these routes issued, unexpired, for the same `loginType` and
+ * `socialMediaId`; an Apple body must also carry the raw `nonce` whose hash the token holds.
  */
 export function verifySandboxCredential(body: unknown): SandboxCheck {
   if (!isRecord(body)) return refuse('The sign-in request is not valid');
-  const { loginType, socialMediaId, deviceToken, nonce } = body;
-  if (typeof deviceToken !== 'string' || !deviceToken) {
+  const { loginType, socialMediaId, nonce } = body;
+  const credential = loginType === 'FACEBOOK' ? body.facebookAccessToken : body.deviceToken;
+  if (typeof credential !== 'string' || !credential) {
     return refuse('The sign-in carries no credential from the provider');
   }
-  if (deviceToken === socialMediaId) {
+  if (credential === socialMediaId) {
     return refuse("The provider's user id is not a sign-in credential");
   }
-  const claims = claimsOf(deviceToken);
+  const claims = claimsOf(credential);
   if (!claims) return refuse('The sign-in credential is not valid');
   if (claims.exp < Date.now()) return refuse('The sign-in credential has expired');
   if (claims.loginType !== loginType) {

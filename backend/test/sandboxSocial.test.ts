@@ -39,7 +39,8 @@ describe('social sign-in sandbox', () => {
     facebook: (c: Credential) => ({
       loginType: 'FACEBOOK',
       socialMediaId: c.userId,
-      deviceToken: c.accessToken,
+      deviceToken: c.userId,
+      facebookAccessToken: c.accessToken,
     }),
   };
 
@@ -73,6 +74,16 @@ describe('social sign-in sandbox', () => {
     const cases: [string, unknown, string][] = [
       ['the user id as token', { ...google, deviceToken: google.socialMediaId }, 'user id'],
       ['no token', { ...google, deviceToken: undefined }, 'no credential'],
+      [
+        'a Facebook user id alone',
+        { ...facebook, facebookAccessToken: undefined },
+        'no credential',
+      ],
+      [
+        'a Facebook user id as its token',
+        { ...facebook, facebookAccessToken: facebook.socialMediaId },
+        'user id',
+      ],
       ['a made-up token', { ...google, deviceToken: 'eyJhbGciOi.x.y' }, 'not valid'],
       [
         'a changed payload',
@@ -80,7 +91,11 @@ describe('social sign-in sandbox', () => {
         'not valid',
       ],
       ['another user', { ...google, socialMediaId: 'someone-else' }, 'another user'],
-      ['another provider', { ...facebook, loginType: 'GOOGLE' }, 'another provider'],
+      [
+        'another provider',
+        { ...google, loginType: 'FACEBOOK', facebookAccessToken: google.deviceToken },
+        'another provider',
+      ],
       ['not a body', 'text', 'not valid'],
     ];
     for (const [name, body, words] of cases) {

@@ -3,6 +3,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import { auditPage, describeViolations, type ContrastException } from './axe.ts';
 import { demoToken } from './demo.ts';
+import { placeholderFaults } from './placeholders.ts';
 import { screenRoads } from './screenRoads.ts';
 import { openApp, type Session } from './session.ts';
 
@@ -57,7 +58,7 @@ describe('every screen passes an accessibility audit', () => {
   afterEach(() => session?.close());
 
   for (const road of screenRoads) {
-    it(`${road.name}: no critical or serious violation on any screen`, async () => {
+    it(`${road.name}: no critical or serious violation and no placeholder read as typed text on any screen`, async () => {
       const storage = road.signedIn ? { ...road.storage, token: await demoToken() } : road.storage;
       session = await openApp(storage);
       const { page } = session;
@@ -73,6 +74,8 @@ describe('every screen passes an accessibility audit', () => {
         const violations = await auditPage(page, knownContrastExceptions);
         if (violations.length > 0)
           failures.push(`${stop.screen}:\n${describeViolations(violations)}`);
+        const hints = await placeholderFaults(page);
+        if (hints.length > 0) failures.push(`${stop.screen}:\n  ${hints.join('\n  ')}`);
       }
       assert.equal(failures.length, 0, failures.join('\n\n'));
     });

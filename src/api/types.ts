@@ -93,10 +93,15 @@ export interface SocialMediaLoginBody {
   /** The device's push token; absent where there is none (the web build, no permission). */
   notificationToken?: string;
   deviceType: DeviceType;
-  /** A credential the back end can verify: Google's ID token, Facebook's access token or Apple's identity token. */
+  /** Google's ID token, Apple's identity token, Facebook's user id (as the back end reads it). */
   deviceToken: string;
   /** Apple only: the raw nonce whose hash Apple put into the identity token. */
   nonce?: string;
+  /**
+   * Facebook only: the login's access token. Its user id is public, so this is what proves
+   * the sign-in; the back end checks it with Facebook.
+   */
+  facebookAccessToken?: string;
 }
 
 export interface UpdatePasswordBody {

@@ -7,6 +7,7 @@ import { retryLoad } from '../api/retryPolicy';
 import { Prompt } from '../components/Prompt';
 import { ScreenMain } from '../components/ScreenMain';
 import { alerts } from '../platform/alert';
+import { clippedBoxes } from '../platform/clippedBoxes';
 import { payments } from '../platform/payments';
 import { socialSignIn } from '../platform/socialSignIn';
 import { splash } from '../platform/splash';
@@ -23,6 +24,7 @@ import { settings } from '../utils/settings';
 
 splash.keep();
 socialSignIn.configureGoogle(settings.googleClientId);
+clippedBoxes.keepInPlace();
 
 /** The one server-state cache of the app; a failed load is tried again only where it may help. */
 export const queryClient = new QueryClient({ defaultOptions: { queries: { retry: retryLoad } } });

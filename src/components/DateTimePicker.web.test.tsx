@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 // The browser build's field (jest runs the phone build by default).
+import { uaeInstant } from '../utils/formatTime';
 import { DateTimePicker } from './DateTimePicker.web';
 
 /** A form's hold of the value: what is reported comes back as the field's value. */
@@ -61,7 +62,7 @@ describe('the web date and time field', () => {
     await render(<Held mode="time" />);
     expect(field()).toHaveProp('value', '');
     await type('00:00');
-    expect(reported).toEqual([new Date(2021, 0, 1, 0, 0, 0, 0)]);
+    expect(reported).toEqual([uaeInstant(2021, 0, 1, 0, 0)]);
     expect(field()).toHaveProp('value', '00:00');
   });
 });

@@ -9,6 +9,7 @@ import { errorFor } from './inputContract';
 import { InputTitle } from './InputTitle';
 import { fieldStyles } from './PickerField';
 import { webControlStyle, webControlStyles } from './webControl';
+import { formatTime } from '../utils/formatTime';
 
 const PICKER_CLASS = 'partivo-date-time';
 
@@ -53,7 +54,11 @@ export function DateTimePicker({
   const mode = options.mode ?? 'date';
   const hasValue = value !== undefined && value !== null;
   // An empty time shows empty (not 00:00), so that picking midnight is a change.
-  const shown = hasValue ? dayjs(value).format(mode === 'time' ? 'HH:mm' : 'YYYY-MM-DD') : '';
+  const shown = !hasValue
+    ? ''
+    : mode === 'time'
+      ? formatTime(value)
+      : dayjs(value).format('YYYY-MM-DD');
 
   const [draft, setDraft] = useState<string | null>(null);
   // A value set from outside (a reset) replaces whatever was being typed.

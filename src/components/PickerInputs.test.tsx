@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { testQueryClient } from '../test/queryClient';
 import { withStandIn } from '../test/standIn';
+import { uaeInstant } from '../utils/formatTime';
 import { DateTimePicker } from './DateTimePicker';
 import { MultiDateTime } from './MultiDateTime';
 import { Select } from './Select';
@@ -141,7 +142,7 @@ describe('DateTimePicker', () => {
     mockPick = new Date(2030, 5, 17, 7, 30, 45, 120);
   });
 
-  it('time mode shows 00:00, reports 07:30 on 1 January 2021 and then shows it', async () => {
+  it('time mode shows 00:00, reports 07:30 in the UAE on 1 January 2021 and then shows it', async () => {
     const onChangeText = jest.fn();
     const { rerender } = await render(
       <DateTimePicker name="start" options={{ mode: 'time' }} onChangeText={onChangeText} />,
@@ -150,7 +151,7 @@ describe('DateTimePicker', () => {
     await fireEvent.press(screen.getByTestId('start-picker'));
     await fireEvent.press(screen.getByText('confirm'));
     const reported: Date = onChangeText.mock.calls[0][1];
-    expect(reported).toEqual(new Date(2021, 0, 1, 7, 30, 0, 0));
+    expect(reported).toEqual(uaeInstant(2021, 0, 1, 7, 30));
     expect(screen.queryByText('confirm')).toBeNull();
     await rerender(
       <DateTimePicker name="start" options={{ mode: 'time' }} value={reported.getTime()} />,
@@ -206,6 +207,6 @@ describe('MultiDateTime', () => {
     expect(screen.getByTestId('end_time-picker')).toHaveTextContent('00:00');
     await fireEvent.press(screen.getByTestId('end_time-picker'));
     await fireEvent.press(screen.getByText('confirm'));
-    expect(onChangeText).toHaveBeenCalledWith('time', { end_time: new Date(2021, 0, 1, 7, 30) });
+    expect(onChangeText).toHaveBeenCalledWith('time', { end_time: uaeInstant(2021, 0, 1, 7, 30) });
   });
 });

@@ -12,6 +12,7 @@ import {
 } from './inputContract';
 import { InputTitle } from './InputTitle';
 import { useFieldFocus } from './useFieldFocus';
+import { secondaryText } from '../theme/secondaryText';
 
 type NativeTextProps = Omit<
   TextInputProps,
@@ -70,6 +71,8 @@ export function STextInput({
         >
           <TextInput
             accessibilityLabel={fieldLabel(topTitle, placeholder, name)}
+            // Muted, so that a hint never reads as something typed.
+            placeholderTextColor={secondaryText}
             {...textProps}
             ref={innerRef}
             value={fieldText(value)}

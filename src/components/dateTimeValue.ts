@@ -1,28 +1,24 @@
 import dayjs from 'dayjs';
 
-import { formatTime } from '../utils/formatTime';
+import { formatTime, uaeInstant } from '../utils/formatTime';
 
 export type PickerMode = 'date' | 'time';
 
 /** Times of day travel as instants on this day, so equal clock times are equal values. */
 const TIME_DAY = { year: 2021, month: 0, day: 1 };
 
-/** The time value of a pick: the picked hour and minute on 1 January 2021, local time. */
+/**
+ * The time value of a pick: the picked hour and minute on 1 January 2021. The hour is the
+ * event's, so it is the UAE's hour, which is how every screen and the server read it back.
+ */
 export function timeValue(picked: Date): Date {
-  return new Date(
+  return uaeInstant(
     TIME_DAY.year,
     TIME_DAY.month,
     TIME_DAY.day,
     picked.getHours(),
     picked.getMinutes(),
-    0,
-    0,
   );
-}
-
-function todayMidnight(): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }
 
 /** What the field shows: "HH:MM" (00:00 with no value), or e.g. "Sat Jan 02 2021" (empty). */
@@ -31,6 +27,6 @@ export function shownDateTime(
   mode: PickerMode | undefined,
 ): string {
   const hasValue = value !== undefined && value !== null;
-  if (mode === 'time') return formatTime(hasValue ? value : todayMidnight());
+  if (mode === 'time') return hasValue ? formatTime(value) : '00:00';
   return hasValue ? dayjs(value).format('ddd MMM DD YYYY') : '';
 }

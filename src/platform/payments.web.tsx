@@ -19,6 +19,7 @@ import {
   typedExpiry,
   type SandboxCard,
 } from './sandboxCard';
+import { secondaryText } from '../theme/secondaryText';
 
 /*
  * The web build pays through the stand-in's card-payment sandbox: the sheet is a modal of the
@@ -168,6 +169,7 @@ function SandboxSheet({ sheet }: { sheet: OpenSheet }) {
           <TextInput
             aria-label="Card number"
             placeholder="1234 1234 1234 1234"
+            placeholderTextColor={secondaryText}
             inputMode="numeric"
             autoComplete="off"
             value={card.number}
@@ -178,6 +180,7 @@ function SandboxSheet({ sheet }: { sheet: OpenSheet }) {
             <TextInput
               aria-label="Expiry date"
               placeholder="MM / YY"
+              placeholderTextColor={secondaryText}
               inputMode="numeric"
               autoComplete="off"
               value={card.expiry}
@@ -187,6 +190,7 @@ function SandboxSheet({ sheet }: { sheet: OpenSheet }) {
             <TextInput
               aria-label="Security code"
               placeholder="CVC"
+              placeholderTextColor={secondaryText}
               inputMode="numeric"
               autoComplete="off"
               secureTextEntry

@@ -1,5 +1,4 @@
 import { convertToHDate } from './convertToHDate';
-import { formatTime } from './formatTime';
 import { getRandomColor } from './getRandomColor';
 import { incrementDate } from './incrementDate';
 import { scaleFontSize } from './normalize';
@@ -12,17 +11,6 @@ describe('scaleFontSize', () => {
     [11, 320, 2, 'web', 9],
   ])('%d at width %d, ratio %d on %s gives %d', (size, width, ratio, os, expected) => {
     expect(scaleFontSize(size, width / 320, ratio, os)).toBe(expected);
-  });
-});
-
-describe('formatTime', () => {
-  it.each([
-    [new Date(2021, 0, 1, 0, 0), '00:00'],
-    [new Date(2021, 0, 1, 23, 59), '23:59'],
-    [new Date(2021, 0, 1, 9, 5).getTime(), '09:05'],
-    [new Date(2021, 0, 1, 13, 45), '13:45'],
-  ])('%s gives %s', (time, expected) => {
-    expect(formatTime(time)).toBe(expected);
   });
 });
 

@@ -278,6 +278,7 @@ export function accountRoutes(app: App, { state, notice }: Context): void {
       deviceType: optional(deviceType),
       deviceToken: optional(text),
       nonce: optional(text),
+      facebookAccessToken: optional(text),
     }),
     async (request) => {
       const { body } = request;

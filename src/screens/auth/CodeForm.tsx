@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { errorText } from '../../api/ApiError';
-import { useRequestOtp, useVerifyOtp } from '../../api/operations';
+import { useVerifyOtp } from '../../api/operations';
 import type { UserProfile } from '../../api/types';
 import type { SignInType } from '../../app/routes';
 import { CodeInput } from '../../components/CodeInput';
@@ -13,6 +13,7 @@ import { alerts } from '../../platform/alert';
 import { themeColors } from '../../theme/themeColors';
 import { handleGetOtp } from './handleGetOtp';
 import { codeSchema } from './signInRules';
+import { useCodeRequest, type CodeFlow } from './useCodeRequest';
 
 const initialValues = { otp: '' };
 type CodeValues = typeof initialValues;
@@ -24,14 +25,23 @@ interface Props {
   emailOrPhoneNumber: string;
   /** Title of the alert when the code is refused. */
   failureTitle: string;
+  /** The flow the code belongs to: a new code is asked for as the flow began. */
+  flow: CodeFlow;
   /** Runs with the verify reply's `data` once the code is accepted. */
   onVerified: (data: UserProfile) => Promise<void> | void;
 }
 
 /** The four-cell code check of the verification screens, with "RESEND OTP". */
-export function CodeForm({ prompt, type, emailOrPhoneNumber, failureTitle, onVerified }: Props) {
+export function CodeForm({
+  prompt,
+  type,
+  emailOrPhoneNumber,
+  failureTitle,
+  flow,
+  onVerified,
+}: Props) {
   const verify = useVerifyOtp();
-  const requestOtp = useRequestOtp();
+  const requestCode = useCodeRequest(flow);
 
   const formInputs: FormInput[] = [
     { name: 'otp', as: CodeInput, topTitle: `${prompt}${emailOrPhoneNumber}` },
@@ -52,9 +62,7 @@ export function CodeForm({ prompt, type, emailOrPhoneNumber, failureTitle, onVer
     },
   );
 
-  const [resend, resending] = useSingleFlight(() =>
-    handleGetOtp(requestOtp.mutateAsync, emailOrPhoneNumber),
-  );
+  const [resend, resending] = useSingleFlight(() => handleGetOtp(requestCode, emailOrPhoneNumber));
 
   return (
     <CustomForm<CodeValues>

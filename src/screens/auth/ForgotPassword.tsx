@@ -1,12 +1,11 @@
 import * as yup from 'yup';
 
-import { useForgetPassword } from '../../api/operations';
 import type { RootScreenProps } from '../../app/routes';
 import type { FormInput } from '../../components/FormInput';
 import { STextInput } from '../../components/STextInput';
-import { device } from '../../platform/deviceType';
 import { PendingTokenStep } from './PendingTokenStep';
 import { identifierRule } from './signInRules';
+import { useCodeRequest } from './useCodeRequest';
 
 const forgotPasswordSchema = yup.object({
   emailOrPhoneNumber: identifierRule({
@@ -28,15 +27,13 @@ const identifierInput: FormInput = {
 
 /** The start of a password reset: a code goes to the account's phone or e-mail. */
 export function ForgotPassword({ navigation }: RootScreenProps<'ForgotPassword'>) {
-  const forgetPassword = useForgetPassword();
+  const forgetPassword = useCodeRequest('reset');
   return (
     <PendingTokenStep
       title="Forgot Password"
       input={identifierInput}
       schema={forgotPasswordSchema}
-      send={(emailOrPhoneNumber) =>
-        forgetPassword.mutateAsync({ emailOrPhoneNumber, deviceType: device.type() })
-      }
+      send={forgetPassword}
       failureTitle="Password Reset Error"
       forgotPassword
       loginLine="Remember Your Password? "

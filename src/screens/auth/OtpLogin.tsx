@@ -14,7 +14,7 @@ export function OtpLogin({ navigation, route }: RootScreenProps<'OtpLogin'>) {
   const { type, emailOrPhoneNumber, token } = route.params;
 
   const signIn = async (data: UserProfile) => {
-    // The code request stored its token before opening this screen; the route keeps a copy.
+    // The latest code request stored its token (a resend replaces it); the route keeps the first.
     const accessToken = (await readStored(StorageKeys.tokenQ)) ?? token;
     await continueAfterLogin({
       accessToken,
@@ -34,6 +34,7 @@ export function OtpLogin({ navigation, route }: RootScreenProps<'OtpLogin'>) {
         type={type}
         emailOrPhoneNumber={emailOrPhoneNumber}
         failureTitle="Verification Failed"
+        flow="code"
         onVerified={signIn}
       />
     </AuthScreen>

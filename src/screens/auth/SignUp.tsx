@@ -1,16 +1,13 @@
 import { Text } from 'react-native';
 import * as yup from 'yup';
 
-import { useSignUpUser } from '../../api/operations';
-import type { SignUpBody } from '../../api/types';
 import type { RootScreenProps } from '../../app/routes';
 import type { FormInput } from '../../components/FormInput';
 import { LoginInput } from '../../components/LoginInput';
-import { device } from '../../platform/deviceType';
 import { themeColors } from '../../theme/themeColors';
 import { PendingTokenStep } from './PendingTokenStep';
 import { identifierRule } from './signInRules';
-import { withPushToken } from './withPushToken';
+import { useCodeRequest } from './useCodeRequest';
 
 const identifierMessage = 'Valid Phone number without +971 or Email is required';
 const signUpSchema = yup.object({
@@ -37,17 +34,13 @@ const identifierInput: FormInput = {
 
 /** The first step of a sign-up: the identifier that the code is sent to. */
 export function SignUp({ navigation }: RootScreenProps<'SignUp'>) {
-  const signUp = useSignUpUser();
+  const signUp = useCodeRequest('signUp');
   return (
     <PendingTokenStep
       title="Sign Up"
       input={identifierInput}
       schema={signUpSchema}
-      send={async (emailOrPhoneNumber) =>
-        signUp.mutateAsync(
-          await withPushToken<SignUpBody>({ emailOrPhoneNumber, deviceType: device.type() }),
-        )
-      }
+      send={signUp}
       failureTitle="SignUp Failed"
       loginLine="Already have an account? "
       navigation={navigation}

@@ -103,7 +103,8 @@ describe('social sign-in', () => {
         email: facebook.email,
         firstName: facebook.firstName,
         loginType: 'FACEBOOK',
-        deviceToken: facebook.accessToken,
+        deviceToken: facebook.userId,
+        facebookAccessToken: facebook.accessToken,
       }),
     ],
   ])('%s sends a credential the back end can check, then signs in', async (label, body) => {

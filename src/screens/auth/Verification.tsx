@@ -14,6 +14,7 @@ export function Verification({ navigation, route }: RootScreenProps<'Verificatio
         type={type}
         emailOrPhoneNumber={emailOrPhoneNumber}
         failureTitle="Verifications Failed"
+        flow={forgotPassword ? 'reset' : 'signUp'}
         onVerified={() =>
           navigation.replace('CreatePassword', { forgotPassword, emailOrPhoneNumber, type })
         }

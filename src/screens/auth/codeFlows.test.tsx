@@ -68,11 +68,6 @@ describe('the code flows', () => {
       { type: 'PHONE', emailOrPhoneNumber: '509876543' },
     ]);
 
-    // A new code leaves the flow's token alone.
-    await fireEvent.press(await screen.findByRole('link', { name: 'RESEND OTP' }));
-    await waitFor(() => expect(sent('/user/requestOTP')).toHaveLength(1));
-    expect(await stored(StorageKeys.tokenQ)).toBe(pending);
-
     // A wrong code alerts and empties the cells.
     await typeCode('9999');
     await waitFor(() =>
@@ -189,6 +184,81 @@ describe('the code flows', () => {
         title: 'Error Completing Operation',
         text: 'Please sign in to continue',
       }),
+    );
+  });
+
+  describe('five wrong codes spend the pending token; RESEND OTP brings a new one', () => {
+    const wrongCodes = async (count: number) => {
+      for (let wrong = 0; wrong < count; wrong += 1) {
+        const before = alerts.titles().length;
+        await typeCode('9999');
+        await waitFor(() => expect(alerts.titles()).toHaveLength(before + 1));
+        await waitFor(() => expect(codeField()).toHaveProp('value', ''));
+      }
+    };
+
+    it.each([
+      [
+        'a sign-up',
+        'SignUp',
+        'Enter Phone Number / Email ID',
+        '509876545',
+        '/user/signUp',
+        'Verifications Failed',
+        async () => {
+          await createPassword();
+          await findLanding('DashBoard');
+        },
+      ],
+      [
+        'a reset',
+        'ForgotPassword',
+        'PHONE NUMBER / EMAIL ID',
+        demo.email,
+        '/user/forgetPassword',
+        'Verifications Failed',
+        async () => {
+          await createPassword('Renewed@2026');
+          await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Password Updated' }));
+        },
+      ],
+      [
+        'a code login',
+        'Login',
+        'PHONE NUMBER / EMAIL ID',
+        demo.email,
+        '/user/requestOTP',
+        'Verification Failed',
+        () => findLanding('DashBoard'),
+      ],
+    ] as const)(
+      'in %s the right code works after the resend',
+      async (_, route, label, identifier, codePath, failureTitle, finish) => {
+        await renderWithProviders({ route, component: authScreens[route], screens: authScreens });
+        await fireEvent.changeText(screen.getByLabelText(label), identifier);
+        await fireEvent.press(await button(route === 'Login' ? 'Request OTP' : 'Next'));
+        await waitFor(() => expect(codeField()).toBeOnTheScreen());
+        const first = await stored(StorageKeys.tokenQ);
+
+        await wrongCodes(5);
+        expect(alerts.last()).toMatchObject({
+          title: failureTitle,
+          text: 'Too many wrong codes. Start again to get a new code',
+        });
+
+        await fireEvent.press(await screen.findByRole('link', { name: 'RESEND OTP' }));
+        await waitFor(() => expect(sent(codePath)).toHaveLength(2));
+        await waitFor(async () => expect(await stored(StorageKeys.tokenQ)).not.toBe(first));
+        const renewed = await stored(StorageKeys.tokenQ);
+        // The new token's count starts again: a wrong code is told as wrong, not as spent.
+        await wrongCodes(1);
+        expect(alerts.last()).toMatchObject({ text: 'The code is not correct' });
+
+        await typeCode(demo.otp);
+        await finish();
+        expect(sent('/user/verifyOtp').at(-1)?.headers.authorization).toBe(renewed);
+        expect(alerts.titles().filter((title) => title === 'Otp request failed')).toEqual([]);
+      },
     );
   });
 

@@ -31,7 +31,7 @@ async function storeResume({ withBody = true } = {}) {
 async function run(overrides: Partial<ContinueAfterLoginArgs> = {}) {
   const { token } = await standIn.signInDemo({ store: false });
   const data = { _id: demo.userId, email: demo.email, accessToken: token };
-  const navigation = { replace: jest.fn(), navigate: jest.fn() };
+  const navigation = { replace: jest.fn(), reset: jest.fn() };
   const setToken = jest.fn();
   const done = continueAfterLogin({
     accessToken: token,
@@ -73,7 +73,7 @@ describe('continueAfterLogin', () => {
     await storeResume();
     const { token, data, navigation, done } = await run();
     let newEventIdAtNavigation: Promise<string | null> | undefined;
-    navigation.navigate.mockImplementation(() => {
+    navigation.reset.mockImplementation(() => {
       newEventIdAtNavigation = readStored(StorageKeys.newEventId);
     });
     await done;
@@ -93,10 +93,13 @@ describe('continueAfterLogin', () => {
       eventId: newEventId,
       payload: queryObject,
     });
-    expect(navigation.navigate).toHaveBeenCalledWith('SelectAddons', {
-      isProfessional: false,
-      ...data,
-      newEventId,
+    // The dashboard stands beneath the add-ons: Back never returns to the sign-in.
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 1,
+      routes: [
+        { name: 'DashBoard', params: { token } },
+        { name: 'SelectAddons', params: { isProfessional: false, ...data, newEventId } },
+      ],
     });
     expect(await storedResumeKeys()).toEqual([null, null, null]);
     expect(navigation.replace).not.toHaveBeenCalled();
@@ -107,10 +110,10 @@ describe('continueAfterLogin', () => {
     const { token } = await standIn.signInDemo({ store: false });
     const { navigation, done } = await run({ accessToken: token, data: { _id: demo.userId } });
     await done;
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      'SelectAddons',
-      expect.objectContaining({ accessToken: token, _id: demo.userId }),
-    );
+    expect(navigation.reset.mock.calls[0][0].routes[1]).toEqual({
+      name: 'SelectAddons',
+      params: expect.objectContaining({ accessToken: token, _id: demo.userId }),
+    });
   });
 
   it('posts nothing when the body is gone, drops the stale booking and opens the dashboard', async () => {
@@ -151,7 +154,7 @@ describe('continueAfterLogin', () => {
       await code.done;
       alerts.press('OK');
       expect(code.navigation.replace).not.toHaveBeenCalled();
-      expect(code.navigation.navigate).not.toHaveBeenCalled();
+      expect(code.navigation.reset).not.toHaveBeenCalled();
     },
   );
 });

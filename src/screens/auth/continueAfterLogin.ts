@@ -10,7 +10,13 @@ import { writeEventData } from '../../state/useEventData';
 /** The part of a screen's navigation that the continuation uses. */
 export interface ContinueNavigation {
   replace: (name: 'DashBoard', params: { token: string }) => void;
-  navigate: (name: 'SelectAddons', params: SelectAddonsParams) => void;
+  reset: (state: {
+    index: number;
+    routes: [
+      { name: 'DashBoard'; params: { token: string } },
+      { name: 'SelectAddons'; params: SelectAddonsParams },
+    ];
+  }) => void;
 }
 
 export interface ContinueAfterLoginArgs {
@@ -97,10 +103,13 @@ export async function continueAfterLogin({
   }
   // A resume is used once: a later login must not create this event a second time.
   await forget(...resumeKeys);
-  navigation.navigate('SelectAddons', {
-    ...params,
-    ...data,
-    accessToken,
-    newEventId,
+  // The resumed planning stands on the dashboard: Back leads where a signed-in user goes,
+  // never to the sign-in screens (nor to the guest's screens, which the login replaced).
+  navigation.reset({
+    index: 1,
+    routes: [
+      { name: 'DashBoard', params: { token: accessToken } },
+      { name: 'SelectAddons', params: { ...params, ...data, accessToken, newEventId } },
+    ],
   });
 }

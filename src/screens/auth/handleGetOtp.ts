@@ -1,18 +1,21 @@
 import { errorText } from '../../api/ApiError';
-import type { RequestOtpBody } from '../../api/types';
 import { alerts } from '../../platform/alert';
-import { device } from '../../platform/deviceType';
+import { store } from '../../state/asyncStore';
+import { StorageKeys } from '../../state/storageKeys';
+import type { CodeRequest } from './useCodeRequest';
 
 /**
- * "RESEND OTP": asks for a new code for the same identifier. The flow's pending token
- * stays as it is, so the next check still acts for the account the flow started.
+ * "RESEND OTP": asks for a new code for the same identifier and keeps the pending token
+ * that comes with it. The earlier token may be spent (too many wrong codes end it), so the
+ * next check must carry the new one.
  */
 export async function handleGetOtp(
-  requestOtp: (body: RequestOtpBody) => Promise<unknown>,
+  requestCode: CodeRequest,
   emailOrPhoneNumber: string,
 ): Promise<void> {
   try {
-    await requestOtp({ emailOrPhoneNumber, deviceType: device.type() });
+    const { accessToken } = (await requestCode(emailOrPhoneNumber)).data;
+    await store(StorageKeys.tokenQ, accessToken);
   } catch (error) {
     alerts.show('Otp request failed', errorText(error, ''));
   }

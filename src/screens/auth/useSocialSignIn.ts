@@ -137,7 +137,8 @@ export function useSocialSignIn() {
       ...present({ email: account.email, firstName: account.firstName }),
       loginType: 'FACEBOOK',
       deviceType: device.type(),
-      deviceToken: account.accessToken,
+      deviceToken: account.userId,
+      facebookAccessToken: account.accessToken,
     });
   });
 

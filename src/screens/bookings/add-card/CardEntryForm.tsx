@@ -53,7 +53,6 @@ const specs: Record<CardField, FieldSpec> = {
 };
 
 const order: CardField[] = ['cardNumber', 'expiration', 'cvv'];
-const placeholderColour = '#a9a9b4';
 
 /**
  * The card entry: a live preview over the number, expiry and security code, bound to the
@@ -95,7 +94,6 @@ export function CardEntryForm({ form }: { form: UseFormReturn<CardValues> }) {
             errors={errors}
             touched={touched}
             options={{ hasBorder: true, backgroundColor: themeColors.inputBgColor }}
-            placeholderTextColor={placeholderColour}
             keyboardType="number-pad"
             autoComplete={spec.autoComplete}
             autoCorrect={false}

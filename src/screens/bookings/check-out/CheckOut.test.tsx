@@ -17,6 +17,7 @@ import { demo, withStandIn } from '../../../test/standIn';
 import { resetStores } from '../../../test/stores';
 import { tapTwice } from '../../../test/taps';
 import { CheckOut } from './CheckOut';
+import { uaeInstant } from '../../../utils/formatTime';
 
 const standIn = withStandIn();
 const full = venueListing.price;
@@ -58,7 +59,7 @@ const intentIds = () =>
     .requests('POST', '/user/add-payment-methodTo-booking')
     .map((seen) => (seen.body as { paymentToken: string }).paymentToken);
 
-const at = (hours: number, minutes = 0) => new Date(2021, 0, 1, hours, minutes).getTime();
+const at = (hours: number, minutes = 0) => uaeInstant(2021, 0, 1, hours, minutes).getTime();
 
 async function openCheckOut({ filters = [] as Answer[], half = false } = {}) {
   const { token } = await standIn.signInDemo();

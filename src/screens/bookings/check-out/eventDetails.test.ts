@@ -1,4 +1,5 @@
 import type { FilterValue } from '../../../api/records';
+import { uaeInstant } from '../../../utils/formatTime';
 import { billingLines, eventDetailLines } from './eventDetails';
 import { sheetSettings } from './sheetSettings';
 
@@ -22,8 +23,8 @@ describe('the event details lines', () => {
       [
         answer(8, { singleSelect: 'Al Ain' }),
         answer(6, {
-          startTime: new Date(2021, 0, 1, 9, 5).getTime(),
-          endTime: new Date(2021, 0, 1, 13).getTime(),
+          startTime: uaeInstant(2021, 0, 1, 9, 5).getTime(),
+          endTime: uaeInstant(2021, 0, 1, 13, 0).getTime(),
         }),
         day(21),
       ],

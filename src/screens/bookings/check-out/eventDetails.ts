@@ -3,6 +3,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import type { FilterValue } from '../../../api/records';
 import type { UserData } from '../../../state/userData';
+import { formatTime } from '../../../utils/formatTime';
 
 dayjs.extend(advancedFormat);
 
@@ -19,7 +20,7 @@ const lastOfType = (filters: FilterValue[], type: number) =>
   filters.filter((filter) => filter.type === type).at(-1);
 
 const clock = (instant: number | undefined) =>
-  instant === undefined ? '' : dayjs(instant).format('hh:mm A');
+  instant === undefined ? '' : formatTime(instant, 'hh:mm A');
 
 /** The event's date, time and location, in that order, for the answers it has. */
 export function eventDetailLines(filters: FilterValue[]): DetailLine[] {

@@ -9,6 +9,7 @@ import { demo, withStandIn } from '../../../test/standIn';
 import { resetStores } from '../../../test/stores';
 import { tapTwice } from '../../../test/taps';
 import { CreateEvent } from './CreateEvent';
+import { uaeInstant } from '../../../utils/formatTime';
 
 // The modal picker confirms whatever the test puts in `mockPick`, and keeps its minimum.
 let mockPick = new Date();
@@ -117,8 +118,8 @@ describe('CreateEvent', () => {
 
     expect(await screen.findByText('SelectAddons {"isProfessional":true}')).toBeOnTheScreen();
     const day = new Date(2030, 5, 17, 10, 20, 30).getTime();
-    const start = new Date(2021, 0, 1, 7, 30).getTime();
-    const end = new Date(2021, 0, 1, 23, 5).getTime();
+    const start = uaeInstant(2021, 0, 1, 7, 30).getTime();
+    const end = uaeInstant(2021, 0, 1, 23, 5).getTime();
     const filters = [
       { filterId: field.guests, type: 7, membersMinRange: 50, membersMaxRange: 100 },
       { filterId: field.date, type: 3, date: day, hdate: '17-06-2030' },

@@ -29,7 +29,7 @@ const answers = [
   {
     filterId: field.time,
     type: 6,
-    startTime: 1609515000000,
+    startTime: 1609511400000,
     endTime: 1609527600000,
     hstartTime: '18:30',
     hendTime: '23:00',

@@ -31,6 +31,7 @@ import {
   sortFor,
   withVenue,
 } from './venueList';
+import { secondaryText } from '../../../theme/secondaryText';
 
 type PickerMode = 'category' | 'sort';
 
@@ -133,6 +134,7 @@ export function SelectVenue({ navigation, route }: RootScreenProps<'SelectVenue'
           value={searchText}
           onChangeText={setSearchText}
           placeholder="Search"
+          placeholderTextColor={secondaryText}
           accessibilityLabel="Search"
           autoCorrect={false}
           autoFocus

@@ -8,7 +8,13 @@ describe('FilterDetail', () => {
     ['a location', { type: 8, singleSelect: 'Dubai' }, 'Dubai'],
     [
       'a time range',
-      { type: 6, startTime: 1, endTime: 2, hstartTime: '18:30', hendTime: '23:00' },
+      {
+        type: 6,
+        startTime: 1609511400000,
+        endTime: 1609527600000,
+        hstartTime: '18:30',
+        hendTime: '23:00',
+      },
       '18:30hrs - 23:00hrs',
     ],
     ['a guest range', { type: 7, membersMinRange: 50, membersMaxRange: 100 }, '50 - 100 Guests'],

@@ -1,4 +1,5 @@
 import type { FilterValue } from '../../../api/types';
+import { timeOrWritten } from '../../../utils/formatTime';
 
 const present = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') ||
@@ -12,7 +13,7 @@ export function FilterDetail(answer: FilterValue): string {
   if (present(answer.hdate)) return String(answer.hdate);
   if (present(answer.singleSelect)) return String(answer.singleSelect);
   if (present(answer.hstartTime)) {
-    return `${answer.hstartTime}hrs - ${answer.hendTime ?? ''}hrs`;
+    return `${timeOrWritten(answer.startTime, answer.hstartTime)}hrs - ${timeOrWritten(answer.endTime, answer.hendTime)}hrs`;
   }
   // A range that starts at 0 is a range too: its chip shows "0 - 50 Guests".
   if (present(answer.membersMinRange)) {

@@ -15,6 +15,7 @@ import { demo, withStandIn } from '../../../test/standIn';
 import { resetStores } from '../../../test/stores';
 import { UpdateEditFilterLoopList } from './UpdateEditFilterLoopList';
 import { UpdateEventFilter } from './UpdateEventFilter';
+import { uaeInstant } from '../../../utils/formatTime';
 
 // The modal picker confirms whatever the test puts in `mockPick`, and keeps its minimum.
 let mockPick = new Date();
@@ -49,7 +50,7 @@ const field = {
   place: '65f000000000000000000004',
   age: '65f000000000000000000005',
 };
-const at = (hours: number, minutes: number) => new Date(2021, 0, 1, hours, minutes).getTime();
+const at = (hours: number, minutes: number) => uaeInstant(2021, 0, 1, hours, minutes).getTime();
 
 // An event's answers in the order of its form's positions: date, time, place, guests, age.
 const answers: FilterValue[] = [

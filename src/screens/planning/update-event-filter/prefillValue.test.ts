@@ -2,7 +2,8 @@ import { FilterType, type FilterDefinition, type FilterValue } from '../../../ap
 import { answerFor } from '../shared/filterAnswer';
 import { prefillValue } from './prefillValue';
 
-const at = (hhmm: string) => new Date(`2021-01-01T${hhmm}:00`).getTime();
+// A time of day as the server keeps it: that hour in the UAE on 1 January 2021.
+const at = (hhmm: string) => new Date(`2021-01-01T${hhmm}:00+04:00`).getTime();
 const definition = (type: FilterDefinition['type']): FilterDefinition => ({
   _id: `f${type}`,
   type,

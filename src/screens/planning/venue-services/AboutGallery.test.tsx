@@ -3,12 +3,13 @@ import { Linking, Share } from 'react-native';
 
 import type { VendorService } from '../../../api/types';
 import { catchAlerts } from '../../../test/alerts';
+import { uaeInstant } from '../../../utils/formatTime';
 import { settings } from '../../../utils/settings';
 import { AboutVenue } from './about/AboutVenue';
 import { formatOpeningTime } from './about/openingHours';
 import { VenueGallery } from './gallery/VenueGallery';
 
-const at = (hours: number, minutes: number) => new Date(2021, 0, 1, hours, minutes).getTime();
+const at = (hours: number, minutes: number) => uaeInstant(2021, 0, 1, hours, minutes).getTime();
 
 const service: VendorService = {
   serviceName: 'Venue',

@@ -20,6 +20,7 @@ import { themeColors } from '../../../theme/themeColors';
 import { normalize } from '../../../utils/normalize';
 import { BackButton } from '../../planning/BackButton';
 import { requestDeletion } from './requestDeletion';
+import { secondaryText } from '../../../theme/secondaryText';
 
 /** What the alert says when the back end takes the request without a word. */
 const TAKEN = 'Your request has been received';
@@ -66,6 +67,7 @@ export function DeleteAccount({ navigation }: RootScreenProps<'DeleteAccount'>) 
             value={reason}
             onChangeText={setReason}
             placeholder="Reason for Request..."
+            placeholderTextColor={secondaryText}
             accessibilityLabel="Reason for Request"
             multiline
             numberOfLines={3}

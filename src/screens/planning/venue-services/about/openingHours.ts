@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
-
 import type { VendorService } from '../../../../api/types';
+import { formatTime } from '../../../../utils/formatTime';
 
 export const weekdays = [
   { name: 'Monday', key: 'mon' },
@@ -14,11 +13,11 @@ export const weekdays = [
 
 export type WeekdayKey = (typeof weekdays)[number]['key'];
 
-/** An opening time (epoch milliseconds, or their numeric text) as "hh:mm A" in local time. */
+/** An opening time (epoch milliseconds, or their numeric text) as "hh:mm A" on the UAE's clock. */
 export function formatOpeningTime(value: unknown): string | null {
   const ms = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   if (typeof ms !== 'number' || !Number.isFinite(ms)) return null;
-  return dayjs(ms).format('hh:mm A');
+  return formatTime(ms, 'hh:mm A');
 }
 
 /** " 09:00 AM - 11:00 PM", or "Closed" when either end of the day is missing. */
