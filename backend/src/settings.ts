@@ -28,7 +28,11 @@ export interface StandInSettings {
 export interface Limits {
   /** Code requests (sign-up, code login, reset, each resend) per account within `codeWindowMs`. */
   codeRequests: number;
-  /** Wrong one-time codes per account within `codeWindowMs`, over all its pending tokens. */
+  /**
+   * Wrong one-time codes per account within `codeWindowMs`, over all its pending tokens. Each
+   * token still ends at its fifth wrong code; this is higher, so that one new code after a
+   * spent one gets its own tries, but no run of new codes gives unbounded guesses.
+   */
   wrongCodes: number;
   codeWindowMs: number;
   /** Wrong passwords per account; the last of them starts the first wait, each further one doubles it. */
@@ -66,7 +70,7 @@ const minute = 60_000;
 
 export const defaultLimits: Limits = {
   codeRequests: 5,
-  wrongCodes: 5,
+  wrongCodes: 10,
   codeWindowMs: 15 * minute,
   freePasswordTries: 5,
   freeAddressTries: 20,
