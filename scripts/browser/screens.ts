@@ -504,7 +504,11 @@ export const screens: ScreenRow[] = [
         request: { method: 'POST', path: '/user/updateAccount' },
         fill: (page) => field(page, 'FIRST NAME').fill('Layla'),
         press: (page) => button(page, 'Save Changes').click(),
-        failed: alertTitled('Error Completing Operation'),
+        // An answer that never came is told as not known, and the form shows the profile again.
+        failed: (page) =>
+          alertTitled('Error Completing Operation')(page).or(
+            alertTitled('Changes Not Confirmed')(page),
+          ),
         done: alertTitled('Account Updated'),
       },
     ],
