@@ -24,6 +24,8 @@ export const faultKinds = [
   'hang',
   /** `status` (200 when absent) with `body` as JSON: a reply of a shape the stand-in never gives. */
   'json',
+  /** The request is handled for real, and its reply held for `delayMs` before it is sent. */
+  'late',
 ] as const;
 
 export type FaultKind = (typeof faultKinds)[number];
@@ -43,6 +45,8 @@ export interface FaultRule {
   /** The status and body of a `json` reply. */
   status?: number;
   body?: unknown;
+  /** How long a `late` reply is held, in milliseconds. */
+  delayMs?: number;
 }
 
 /** A request as the stand-in received it. */
@@ -96,6 +100,8 @@ function isRule(value: unknown): value is FaultRule {
       (Number.isInteger(rule.status) &&
         Number(rule.status) >= 200 &&
         Number(rule.status) <= 599)) &&
+    (rule.delayMs === undefined ||
+      (typeof rule.delayMs === 'number' && rule.delayMs >= 0 && rule.delayMs <= 120_000)) &&
     (rule.times === undefined ||
       (typeof rule.times === 'number' && Number.isInteger(rule.times) && rule.times > 0))
   );
@@ -111,6 +117,7 @@ export function installFaults(main: FastifyInstance, vendor: FastifyInstance): F
   const held = new Set<FastifyReply>();
   const seen: SeenRequest[] = [];
   const seenOf = new WeakMap<FastifyRequest, SeenRequest>();
+  const lateBy = new WeakMap<FastifyRequest, number>();
   const maxSeen = 1000;
 
   const release = () => {
@@ -180,6 +187,9 @@ export function installFaults(main: FastifyInstance, vendor: FastifyInstance): F
           return;
         case 'json':
           return reply.code(rule.status ?? 200).send(rule.body ?? null);
+        case 'late':
+          lateBy.set(request, rule.delayMs ?? 0);
+          return;
         case 'hang':
           reply.hijack();
           held.add(reply);
@@ -187,6 +197,12 @@ export function installFaults(main: FastifyInstance, vendor: FastifyInstance): F
           return;
       }
     };
+
+  const holdLate = async (request: FastifyRequest, _reply: FastifyReply, payload: unknown) => {
+    const delay = lateBy.get(request);
+    if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
+    return payload;
+  };
 
   const keepBody = async (request: FastifyRequest) => {
     const record = seenOf.get(request);
@@ -198,6 +214,7 @@ export function installFaults(main: FastifyInstance, vendor: FastifyInstance): F
   ] as const) {
     app.addHook('onRequest', hook(envelope));
     app.addHook('preValidation', keepBody);
+    app.addHook('onSend', holdLate);
   }
   // Held requests would keep the listeners from closing.
   main.addHook('preClose', async () => release());
