@@ -24,7 +24,7 @@ export const faultKinds = [
   'hang',
   /** `status` (200 when absent) with `body` as JSON: a reply of a shape the stand-in never gives. */
   'json',
-  /** The request is handled for real, and its reply held for `delayMs` before it is sent. */
+  /** The request is served as usual and its answer sent `delayMs` later (35 s when absent). */
   'late',
 ] as const;
 
@@ -45,7 +45,7 @@ export interface FaultRule {
   /** The status and body of a `json` reply. */
   status?: number;
   body?: unknown;
-  /** How long a `late` reply is held, in milliseconds. */
+  /** How long a `late` answer waits, in ms. */
   delayMs?: number;
 }
 
@@ -101,7 +101,9 @@ function isRule(value: unknown): value is FaultRule {
         Number(rule.status) >= 200 &&
         Number(rule.status) <= 599)) &&
     (rule.delayMs === undefined ||
-      (typeof rule.delayMs === 'number' && rule.delayMs >= 0 && rule.delayMs <= 120_000)) &&
+      (Number.isInteger(rule.delayMs) &&
+        Number(rule.delayMs) >= 0 &&
+        Number(rule.delayMs) <= 120_000)) &&
     (rule.times === undefined ||
       (typeof rule.times === 'number' && Number.isInteger(rule.times) && rule.times > 0))
   );
@@ -115,14 +117,17 @@ const errorPage =
 export function installFaults(main: FastifyInstance, vendor: FastifyInstance): Faults {
   const rules: { rule: FaultRule; left: number }[] = [];
   const held = new Set<FastifyReply>();
+  const late = new WeakMap<FastifyRequest, number>();
+  const waiting = new Set<() => void>();
   const seen: SeenRequest[] = [];
   const seenOf = new WeakMap<FastifyRequest, SeenRequest>();
-  const lateBy = new WeakMap<FastifyRequest, number>();
   const maxSeen = 1000;
 
   const release = () => {
     for (const reply of held) reply.raw.destroy();
     held.clear();
+    for (const go of waiting) go();
+    waiting.clear();
   };
   const faults: Faults = {
     add(rule) {
@@ -188,7 +193,7 @@ export function installFaults(main: FastifyInstance, vendor: FastifyInstance): F
         case 'json':
           return reply.code(rule.status ?? 200).send(rule.body ?? null);
         case 'late':
-          lateBy.set(request, rule.delayMs ?? 0);
+          late.set(request, rule.delayMs ?? 35_000);
           return;
         case 'hang':
           reply.hijack();
@@ -197,12 +202,6 @@ export function installFaults(main: FastifyInstance, vendor: FastifyInstance): F
           return;
       }
     };
-
-  const holdLate = async (request: FastifyRequest, _reply: FastifyReply, payload: unknown) => {
-    const delay = lateBy.get(request);
-    if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
-    return payload;
-  };
 
   const keepBody = async (request: FastifyRequest) => {
     const record = seenOf.get(request);
@@ -214,7 +213,20 @@ export function installFaults(main: FastifyInstance, vendor: FastifyInstance): F
   ] as const) {
     app.addHook('onRequest', hook(envelope));
     app.addHook('preValidation', keepBody);
-    app.addHook('onSend', holdLate);
+    app.addHook('onSend', async (request, _reply, payload) => {
+      const delayMs = late.get(request);
+      if (delayMs === undefined) return payload;
+      await new Promise<void>((resolve) => {
+        const go = () => {
+          clearTimeout(timer);
+          waiting.delete(go);
+          resolve();
+        };
+        const timer = setTimeout(go, delayMs);
+        waiting.add(go);
+      });
+      return payload;
+    });
   }
   // Held requests would keep the listeners from closing.
   main.addHook('preClose', async () => release());
