@@ -196,7 +196,8 @@ describe('CheckOutOverView', () => {
     await openOverview();
     await screen.findByRole('button', { name: /Book Now by Paying$/ });
     expect(standIn.requests('GET', '/user/getEventDraft')).toHaveLength(1);
-    expect(standIn.requests('POST', '/user/UserProfile').length).toBeLessThanOrEqual(2);
+    // One profile request, though the overview reloads the profile as it opens.
+    expect(standIn.requests('POST', '/user/UserProfile')).toHaveLength(1);
   });
 
   it('a refused removal is told, and the overview stays', async () => {
@@ -250,7 +251,7 @@ describe('CheckOutOverView', () => {
     await screen.findByText(PAYMENT_TAKEN);
     expect(screen.queryByRole('button', { name: /^Remove/ })).toBeNull();
     expect(screen.queryByText('Select Payment Milestone')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Confirm Booking' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Paid Confirm Booking' }));
     await findLanding('CheckOut');
     expect(readEventData().bookingId).toBe(bookingId);
   });

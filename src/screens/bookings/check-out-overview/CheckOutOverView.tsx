@@ -72,7 +72,7 @@ export function CheckOutOverView(_props: RootScreenProps<'CheckOutOverView'>) {
           <DetailsForms showShipping={needsShipping(event)} savedAlerts={savedAlerts} />
         </ScrollView>
         <SplitPageButton
-          labelOneText={paid ? undefined : `AED ${shown}`}
+          labelOneText={paid ? 'Paid' : `AED ${shown}`}
           label={paid ? 'Confirm Booking' : 'Book Now by Paying'}
           loading={booking}
           disabled={booking}
