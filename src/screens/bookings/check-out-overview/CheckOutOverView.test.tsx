@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { mainApi } from '../../../api/clients';
 import { readEventData, writeEventData } from '../../../state/useEventData';
 import { catchAlerts } from '../../../test/alerts';
 import { createBookableDraft, venueListing, type Answer } from '../../../test/bookings';
@@ -7,6 +8,7 @@ import { findLanding, renderWithProviders } from '../../../test/renderWithProvid
 import { demo, withStandIn } from '../../../test/standIn';
 import { resetStores } from '../../../test/stores';
 import { REMOVE_FAILED } from '../shared/OverviewServiceBox';
+import { BOOKING_NOT_KNOWN } from '../shared/useBookAndCheckOut';
 import { CheckOutOverView, PAYMENT_TAKEN } from './CheckOutOverView';
 import { FULL_PAYMENT, HALF_PAYMENT, milestoneLabels, milestoneOf } from './milestone';
 
@@ -143,6 +145,31 @@ describe('CheckOutOverView', () => {
     await waitFor(() => expect(alerts.last()).toMatchObject({ title, text: 'Refused here' }));
     expect(readEventData().bookingId).toBeUndefined();
     expect(app.current()).toBe('CheckOutOverView');
+  });
+
+  it('a booking answered after the time-out is told as not known, and pressing again books it once', async () => {
+    const { eventId } = await openOverview();
+    const timeout = mainApi.defaults.timeout;
+    mainApi.defaults.timeout = 500;
+    try {
+      standIn.fault({ path: '/user/bookEvent', reply: 'late', delayMs: 1000, times: 1 });
+      await fireEvent.press(bookBar());
+      await waitFor(() =>
+        expect(alerts.last()).toMatchObject({
+          title: 'Error Booking Event',
+          text: BOOKING_NOT_KNOWN,
+        }),
+      );
+      await fireEvent.press(bookBar());
+      await findLanding('CheckOut');
+    } finally {
+      mainApi.defaults.timeout = timeout;
+    }
+    const bookings = [...standIn.backend.state.bookings.values()].filter(
+      (booking) => booking.userEventId === eventId,
+    );
+    expect(bookings).toHaveLength(1);
+    expect(readEventData().bookingId).toBe(bookings[0]?._id);
   });
 
   it('each form saves itself when a text field is left', async () => {
