@@ -15,11 +15,13 @@ export interface ScreenLoadsProps {
 }
 
 /**
- * `Loading` until every load of a screen has arrived; after a failure `Errors` with the first
+ * `Loading` until every load of a screen has settled; after a failure `Errors` with the first
  * failure's message, whose "Try again" loads again every load that failed, so one press brings
  * the screen back.
  */
 export function ScreenLoads({ loads, children }: ScreenLoadsProps) {
+  // Every first load settles before a failure is told, so that "Try again" covers them all.
+  if (loads.some((load) => load.status === 'pending')) return <Loading />;
   const failed = loads.filter((load) => load.status === 'error');
   if (failed.length > 0) {
     const retry = () => {
@@ -27,6 +29,5 @@ export function ScreenLoads({ loads, children }: ScreenLoadsProps) {
     };
     return <Errors message={errorText(failed[0]?.error)} onRetry={retry} />;
   }
-  if (loads.some((load) => load.status === 'pending')) return <Loading />;
   return <>{children()}</>;
 }
