@@ -18,7 +18,12 @@ import { resetStores } from '../../../test/stores';
 import { tapTwice } from '../../../test/taps';
 import { recordsOf } from '../../../../backend/src/records';
 import { CheckOut } from './CheckOut';
-import { PAYMENT_FAILED, PAYMENT_TAKEN, PAYMENT_TAKEN_TITLE } from './useMakePayment';
+import {
+  PAYMENT_FAILED,
+  PAYMENT_NOT_STARTED,
+  PAYMENT_TAKEN,
+  PAYMENT_TAKEN_TITLE,
+} from './useMakePayment';
 
 const standIn = withStandIn();
 const full = venueListing.price;
@@ -415,6 +420,27 @@ describe('CheckOut', () => {
         await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Error', text }));
         expect(sheet.init).not.toHaveBeenCalled();
         expect(confirmations()).toEqual([]);
+      },
+    );
+
+    it.each(['/user/start-payment-flow', '/user/add-payment-methodTo-booking'])(
+      'a late answer of %s is told as nothing charged, and the next press pays once',
+      async (path) => {
+        const sheet = fakeSheet();
+        const { eventId } = await openCheckOut();
+        mainApi.defaults.timeout = 500;
+        standIn.fault({ path, reply: 'late', delayMs: 1000, times: 1 });
+        await payNow();
+        await waitFor(() =>
+          expect(alerts.last()).toMatchObject({ title: 'Error', text: PAYMENT_NOT_STARTED }),
+        );
+        expect(sheet.init).not.toHaveBeenCalled();
+        // The late answer lands before the next press.
+        await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+        await payNow();
+        await findLanding('Success');
+        expect(started()).toHaveLength(2);
+        expectOneChargeFinished(eventId, full);
       },
     );
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { errorText } from '../../../api/ApiError';
+import { errorText, timedOut } from '../../../api/ApiError';
 import {
   useAddPaymentMethodToBooking,
   useFinalBookingQuery,
@@ -22,7 +22,13 @@ export const PAYMENT_TAKEN_TITLE = 'Payment Received';
 export const PAYMENT_TAKEN =
   'Your payment has been taken and your booking is being confirmed. You will not be charged again.';
 
+export const PAYMENT_NOT_STARTED =
+  'No answer came in time. Nothing has been charged: press "Pay Now" again to pay.';
+
 const fail = (text: string) => alerts.show('Error', text);
+/** A step before the sheet failed: nothing can have been charged, whatever the back end did. */
+const failBeforeSheet = (error: unknown) =>
+  fail(timedOut(error) ? PAYMENT_NOT_STARTED : errorText(error, PAYMENT_FAILED));
 
 export interface PaymentRoadProps {
   /** AED to charge: the booking's amount less the discount. */
@@ -92,13 +98,13 @@ export function useMakePayment({
         await startPayment.mutateAsync({ amount: total, customer: userData.stripeId ?? '' })
       ).data;
     } catch (error) {
-      fail(errorText(error, PAYMENT_FAILED));
+      failBeforeSheet(error);
       return;
     }
     try {
       await attachPayment.mutateAsync({ bookingID, paymentToken: intent.id });
     } catch (error) {
-      fail(errorText(error, PAYMENT_FAILED));
+      failBeforeSheet(error);
       // Refused because the booking's payment was taken elsewhere: the screen shows that one.
       void reload();
       return;
