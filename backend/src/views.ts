@@ -1,5 +1,6 @@
 import type { Catalogue } from './fixtures.ts';
 import { weekdays, type UserEvent, type VendorService } from './model.ts';
+import { hasPaidBooking } from './money.ts';
 import {
   averageRating,
   packagePrice,
@@ -138,6 +139,8 @@ export function userEventItem(state: State, event: UserEvent) {
       status: event.status,
       packagePrice: packagePrice(event),
       paidAmount: event.paid,
+      // A card has been charged for the event (confirmed or not): its services are fixed.
+      paymentTaken: hasPaidBooking(state, event),
       isApproved: event.isApproved,
       eventTypeId: event.eventTypeId,
       eventType: eventType?.name ?? '',

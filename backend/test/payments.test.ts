@@ -96,6 +96,18 @@ describe('booking and the card-payment road', () => {
     const { intent, confirmed } = await pay(bookingId, price - coupon.body.data + 0.004);
     assert.equal(intent.amount, (price - 500) * 100);
     assert.equal(confirmed.body.data.status, 'succeeded');
+    // Charged but not yet confirmed: the booking names its payment, and the draft says it is paid.
+    const held = await main<MainBody<{ paymentIntentId: string }>>('GET', '/user/getBookingData', {
+      token,
+      query: { userEventId: ids.draftEvent, bookingId },
+    });
+    assert.equal(held.body.data.paymentIntentId, intent.id);
+    const draft = await main<MainBody<{ data: { _id: { paymentTaken: boolean } }[] }>>(
+      'GET',
+      '/user/getEventDraft',
+      { token, query: { userEventId: ids.draftEvent, userId: ids.demoUser } },
+    );
+    assert.equal(draft.body.data.data[0]?._id.paymentTaken, true);
 
     const retrieved = await post<Intent>('/sandbox/payment-intents/retrieve', {
       client_secret: intent.client_secret,

@@ -22,6 +22,8 @@ export interface ChargeRecords {
   bookings: { _id: string; status: string; charges: { id: string; amount: number }[] }[];
   /** Every charge of these bookings, and any charge taken for no booking at all. */
   charges: { id: string; amount: number }[];
+  /** The event as paid for: `paid` counts only confirmed payments. */
+  events: { _id: string; status: number; paid: number }[];
 }
 
 /** The stand-in's test-only records of an event's bookings and charges (amounts in AED). */

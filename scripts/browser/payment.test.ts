@@ -3,8 +3,9 @@ import { after, describe, it } from 'node:test';
 
 import type { Page, Response } from 'playwright-core';
 
-import { demo } from './demo.ts';
-import { chargeRecords } from './faults.ts';
+import { demo, demoToken } from './demo.ts';
+import { chargeRecords, clearFaults, setFault } from './faults.ts';
+import { openCardSheet, payOnSheet } from './road.ts';
 import { openApp, type Session } from './session.ts';
 
 const mainUrl = process.env.MAIN_URL ?? 'http://127.0.0.1:4000/';
@@ -82,9 +83,50 @@ async function payByCard(page: Page, amount: string) {
   return reply;
 }
 
+/** Signs the demo account in from the My Events tab; answers the token the app stored. */
+async function signInFromMyEvents(page: Page): Promise<string> {
+  await page.getByRole('button', { name: 'My Events', exact: true }).click();
+  await page.getByLabel('PHONE NUMBER / EMAIL ID').fill(demo.email);
+  await page.getByLabel('PASSWORD', { exact: true }).fill(demo.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('button', { name: 'My Events', exact: true }).waitFor();
+  return (await page.evaluate(() => localStorage.getItem('token'))) ?? '';
+}
+
+/** From My Events' Draft tab through the event's selections to its booking overview. */
+async function openDraftOverview(page: Page, eventName: string) {
+  await page.getByRole('button', { name: 'My Events', exact: true }).click();
+  await page.getByRole('tab', { name: 'Draft', exact: true }).click();
+  await eventCard(page, eventName).click();
+  await page.getByRole('button', { name: 'Book Now by Paying', exact: true }).click();
+  await page.getByText('Personal Details', { exact: true }).waitFor();
+}
+
+/** The stand-in's books for the event: one booking, paid by one finished charge of `amount`. */
+async function assertOneChargeFinished(eventId: string, amount: number) {
+  const records = await chargeRecords(eventId);
+  assert.deepEqual(
+    records.bookings.map((booking) => [booking.status, booking.charges.map((c) => c.amount)]),
+    [['paid', [amount]]],
+  );
+  assert.equal(records.charges.length, 1);
+  const [event] = records.events;
+  assert.equal(event?.paid, amount);
+}
+
+/** Paths the page asked for, to count what it sent. */
+function watchRequests(page: Page) {
+  const paths: string[] = [];
+  page.on('request', (request) => paths.push(new URL(request.url()).pathname));
+  return (path: string) => paths.filter((seen) => seen === path).length;
+}
+
 describe('booking and paying an event in the browser', () => {
   let session: Session | undefined;
-  after(() => session?.close());
+  after(async () => {
+    await clearFaults();
+    await session?.close();
+  });
 
   it('books with half payment and a coupon, then pays the balance: one charge per booking', async () => {
     session = await openApp({ skipSwiper: 'true' });
@@ -93,12 +135,7 @@ describe('booking and paying an event in the browser', () => {
     page.on('response', (reply) => seen.push(reply));
     const posted = (path: string) => seen.filter((reply) => new URL(reply.url()).pathname === path);
 
-    await page.getByRole('button', { name: 'My Events', exact: true }).click();
-    await page.getByLabel('PHONE NUMBER / EMAIL ID').fill(demo.email);
-    await page.getByLabel('PASSWORD', { exact: true }).fill(demo.password);
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await page.getByRole('button', { name: 'My Events', exact: true }).waitFor();
-    const token = (await page.evaluate(() => localStorage.getItem('token'))) ?? '';
+    const token = await signInFromMyEvents(page);
     const eventName = `Garden dinner ${Date.now().toString(36)}`;
     const eventId = await draftWithVenue(token, eventName);
 
@@ -179,4 +216,97 @@ describe('booking and paying an event in the browser', () => {
     );
     assert.equal(records.charges.length, 2);
   });
+
+  it('a booking charged in another browser and never confirmed is confirmed here, without a new payment', async () => {
+    // Another browser: booked, charged in the sandbox, and closed before the confirmation.
+    const token = await demoToken();
+    const eventName = `Stranded dinner ${Date.now().toString(36)}`;
+    const eventId = await draftWithVenue(token, eventName);
+    const { _id: bookingId } = await call<{ _id: string }>('POST', '/user/bookEvent', token, {
+      userId: demo.userId,
+      userEventId: eventId,
+      totalPrice: venue.price,
+      intialPaymentPaid: venue.price,
+      PaymentType: 2,
+    });
+    const { stripeId } = await call<{ stripeId: string }>(
+      'POST',
+      '/user/CreateStripeCustomer',
+      token,
+      { id: demo.userId },
+    );
+    const intent = await call<{ id: string; client_secret: string }>(
+      'POST',
+      '/user/start-payment-flow',
+      token,
+      { amount: venue.price, customer: stripeId },
+    );
+    await call('POST', '/user/add-payment-methodTo-booking', token, {
+      bookingID: bookingId,
+      paymentToken: intent.id,
+    });
+    await call('POST', '/sandbox/payment-intents/confirm', token, {
+      client_secret: intent.client_secret,
+      paymentMethod: 'pm_card_visa',
+    });
+
+    // This browser keeps nothing of that payment: the back end's record is all there is.
+    await session?.close();
+    session = await openApp({ skipSwiper: 'true' });
+    const { page } = session;
+    const sent = watchRequests(page);
+    await signInFromMyEvents(page);
+    await openDraftOverview(page, eventName);
+    await page.getByText(/payment for this event has been taken/).waitFor();
+    assert.equal(await page.getByRole('button', { name: /^Remove/ }).count(), 0);
+    assert.equal(await page.getByLabel('Select Payment Milestone').count(), 0);
+    await look(page, 'overview-charged');
+    await page
+      .getByRole('button', { name: /Confirm Booking$/ })
+      .locator('visible=true')
+      .click();
+    await page.getByText('Your Event Created Successfully', { exact: true }).waitFor();
+
+    assert.equal(sent('/user/start-payment-flow'), 0);
+    assert.equal(sent('/sandbox/payment-intents/confirm'), 0);
+    await assertOneChargeFinished(eventId, venue.price);
+  });
+
+  for (const [lost, fault] of [
+    ['answered after the time-out', { reply: 'late', delayMs: 6000 }],
+    ['refused by a server fault', { reply: 'error500' }],
+  ] as const) {
+    it(`a confirmation ${lost} after the card was charged tells the payment as taken, and confirms it`, async () => {
+      await session?.close();
+      session = await openApp({ skipSwiper: 'true' });
+      const { page } = session;
+      const sent = watchRequests(page);
+      const token = await signInFromMyEvents(page);
+      const eventName = `Late dinner ${Date.now().toString(36)}`;
+      const eventId = await draftWithVenue(token, eventName);
+      await openDraftOverview(page, eventName);
+      await bar(page, 'Book Now by Paying').click();
+      await bar(page, 'Pay Now')
+        .filter({ hasText: `AED ${venue.price}` })
+        .waitFor();
+
+      // The road's confirmation and the checkout's own retry are both lost.
+      await setFault({ path: '/user/final-booking', times: 2, ...fault });
+      await openCardSheet(page, venue.price);
+      await payOnSheet(page, venue.price);
+      const told = page.getByRole('alertdialog', { name: 'Payment Received', exact: true });
+      await told.getByText(/Your payment has been taken/).waitFor();
+      assert.equal(await page.getByText('Payment failed please try again later').count(), 0);
+      await told.getByRole('button', { name: 'OK', exact: true }).click();
+      const confirm = bar(page, 'Confirm Booking').filter({ hasText: `AED ${venue.price}` });
+      await confirm.waitFor();
+      await look(page, `checkout-charged-${fault.reply}`);
+      await confirm.click();
+      await page.getByText('Your Event Created Successfully', { exact: true }).waitFor();
+
+      assert.equal(sent('/user/start-payment-flow'), 1);
+      assert.equal(sent('/sandbox/payment-intents/confirm'), 1);
+      await assertOneChargeFinished(eventId, venue.price);
+    });
+  }
 });

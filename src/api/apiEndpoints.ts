@@ -201,7 +201,13 @@ export const apiEndpoints = {
     'getBookingData',
     'GET',
     '/user/getBookingData',
-    mainReply(record({ intialPaymentPaid: amount() })),
+    mainReply(
+      record({
+        intialPaymentPaid: amount(),
+        /** The card payment attached to the booking, charged or not; none before the first. */
+        paymentIntentId: optionalText(),
+      }),
+    ),
   ),
   /** The booking overview reads the envelope's `statusCode` and `message`. */
   removeSelectedService: mutationEntry<RemoveSelectedServiceParams>()(

@@ -106,6 +106,7 @@ export const useAddPaymentMethodToBooking = mutationOperation(
   paymentEndpoints.addPaymentMethodToBooking,
 );
 export const useFinalBookingQuery = mutationOperation(paymentEndpoints.finalBooking);
+export const usePaymentIntentRetrieve = queryOperation(paymentEndpoints.paymentIntentRetrieve);
 
 // Mutations: events, services and bookings
 export const useCreateEvent = mutationOperation(apiEndpoints.createEvent);

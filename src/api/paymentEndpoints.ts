@@ -1,9 +1,10 @@
-import { mutationEntry } from './endpoint';
+import { mutationEntry, queryEntry } from './endpoint';
 import { id } from './records';
-import { mainReply, record } from './replySchema';
+import { amount, mainReply, record, text } from './replySchema';
 import type {
   AddPaymentMethodToBookingBody,
   FinalBookingBody,
+  PaymentIntentParams,
   StartPaymentFlowBody,
 } from './types';
 
@@ -19,9 +20,12 @@ export const paymentEndpoints = {
     '/user/start-payment-flow',
     { reply: mainReply(record({ id: id(), client_secret: id() })) },
   ),
-  paymentIntentRetrieve: mutationEntry<Record<string, unknown>>()(
+  /** A payment intent as the provider holds it: `amount` in fils, `status` "succeeded" once charged. */
+  paymentIntentRetrieve: queryEntry<PaymentIntentParams>()(
     'paymentIntentRetrieve',
+    'POST',
     '/user/paymentIntent_retrieve',
+    mainReply(record({ id: id(), client_secret: id(), amount: amount(), status: text() })),
   ),
   retrieveSetupIntent: mutationEntry<Record<string, unknown>>()(
     'retrieveSetupIntent',

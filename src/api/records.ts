@@ -287,6 +287,8 @@ export const userEvent = record({
   eventTamplateData: optionalRecord({ image: optionalText() }),
   /** The note for the vendors. */
   note: optionalText(),
+  /** A card has been charged for the event, whether or not its booking is confirmed yet. */
+  paymentTaken: flag(),
 });
 export type UserEvent = InferType<typeof userEvent>;
 

@@ -352,6 +352,11 @@ export interface FinalBookingBody {
   paymentToken: string;
 }
 
+/** A payment intent asked of the main back end by its id. */
+export interface PaymentIntentParams {
+  paymentToken: string;
+}
+
 // ---------------------------------------------------------------------------------------------
 // Plain web requests (no entry of their own)
 

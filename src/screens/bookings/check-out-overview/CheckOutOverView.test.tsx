@@ -1,12 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { mainApi } from '../../../api/clients';
 import { readEventData, writeEventData } from '../../../state/useEventData';
 import { catchAlerts } from '../../../test/alerts';
 import { createBookableDraft, venueListing, type Answer } from '../../../test/bookings';
 import { findLanding, renderWithProviders } from '../../../test/renderWithProviders';
 import { demo, withStandIn } from '../../../test/standIn';
 import { resetStores } from '../../../test/stores';
-import { CheckOutOverView } from './CheckOutOverView';
+import { REMOVE_FAILED } from '../shared/OverviewServiceBox';
+import { BOOKING_NOT_KNOWN } from '../shared/useBookAndCheckOut';
+import { CheckOutOverView, PAYMENT_TAKEN } from './CheckOutOverView';
 import { FULL_PAYMENT, HALF_PAYMENT, milestoneLabels, milestoneOf } from './milestone';
 
 const standIn = withStandIn();
@@ -144,6 +147,31 @@ describe('CheckOutOverView', () => {
     expect(app.current()).toBe('CheckOutOverView');
   });
 
+  it('a booking answered after the time-out is told as not known, and pressing again books it once', async () => {
+    const { eventId } = await openOverview();
+    const timeout = mainApi.defaults.timeout;
+    mainApi.defaults.timeout = 500;
+    try {
+      standIn.fault({ path: '/user/bookEvent', reply: 'late', delayMs: 1000, times: 1 });
+      await fireEvent.press(bookBar());
+      await waitFor(() =>
+        expect(alerts.last()).toMatchObject({
+          title: 'Error Booking Event',
+          text: BOOKING_NOT_KNOWN,
+        }),
+      );
+      await fireEvent.press(bookBar());
+      await findLanding('CheckOut');
+    } finally {
+      mainApi.defaults.timeout = timeout;
+    }
+    const bookings = [...standIn.backend.state.bookings.values()].filter(
+      (booking) => booking.userEventId === eventId,
+    );
+    expect(bookings).toHaveLength(1);
+    expect(readEventData().bookingId).toBe(bookings[0]?._id);
+  });
+
   it('each form saves itself when a text field is left', async () => {
     await openOverview();
     await fireEvent.changeText(screen.getByLabelText('LAST NAME'), 'Tester');
@@ -189,5 +217,69 @@ describe('CheckOutOverView', () => {
     expect(alerts.last()?.text).toBeUndefined();
     expect(alerts.last()?.title).toBeTruthy();
     expect(app.stack().map(([name]) => name)).toEqual(['UpdateSelectedAddons']);
+  });
+
+  it('loads the draft and the profile once on opening', async () => {
+    await openOverview();
+    await screen.findByRole('button', { name: /Book Now by Paying$/ });
+    expect(standIn.requests('GET', '/user/getEventDraft')).toHaveLength(1);
+    // One profile request, though the overview reloads the profile as it opens.
+    expect(standIn.requests('POST', '/user/UserProfile')).toHaveLength(1);
+  });
+
+  it('a refused removal is told, and the overview stays', async () => {
+    const { app } = await openOverview();
+    standIn.fault({ path: '/user/removeSelectedService', reply: 'error500', message: 'Not now' });
+    await fireEvent.press(screen.getByRole('button', { name: /^Remove / }));
+    await waitFor(() =>
+      expect(alerts.last()).toMatchObject({ title: REMOVE_FAILED, text: 'Not now' }),
+    );
+    expect(app.current()).toBe('CheckOutOverView');
+    expect(screen.getByRole('button', { name: /^Remove / })).toBeEnabled();
+  });
+
+  it('a draft whose card was charged offers no removal and no milestone, only its confirmation', async () => {
+    const { eventId } = await openOverview();
+    await screen.unmount();
+    const event = standIn.backend.state.events.get(eventId);
+    // What a charged booking leaves on the stand-in: its intent succeeded, not yet confirmed.
+    const bookingId = 'b'.repeat(24);
+    standIn.backend.state.bookings.set(bookingId, {
+      _id: bookingId,
+      userId: demo.userId,
+      userEventId: eventId,
+      totalPrice: price,
+      intialPaymentPaid: price,
+      PaymentType: 2,
+      status: 'pending',
+      paymentIntentId: 'pi_charged',
+      createdAt: new Date().toISOString(),
+    });
+    standIn.backend.state.intents.set('pi_charged', {
+      id: 'pi_charged',
+      client_secret: 'pi_charged_secret_x',
+      amount: price * 100,
+      currency: 'aed',
+      customer: 'cus_x',
+      userId: demo.userId,
+      status: 'succeeded',
+      bookingId,
+      finalised: false,
+      card: null,
+      created: Date.now(),
+    });
+    expect(event?.status).toBe(1);
+    await renderWithProviders({
+      route: 'CheckOutOverView',
+      component: CheckOutOverView,
+      token: (await standIn.signInDemo()).token,
+      below: ['UpdateSelectedAddons'],
+    });
+    await screen.findByText(PAYMENT_TAKEN);
+    expect(screen.queryByRole('button', { name: /^Remove/ })).toBeNull();
+    expect(screen.queryByText('Select Payment Milestone')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Paid Confirm Booking' }));
+    await findLanding('CheckOut');
+    expect(readEventData().bookingId).toBe(bookingId);
   });
 });

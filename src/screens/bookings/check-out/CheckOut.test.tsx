@@ -16,8 +16,15 @@ import { findLanding, renderWithProviders } from '../../../test/renderWithProvid
 import { demo, withStandIn } from '../../../test/standIn';
 import { resetStores } from '../../../test/stores';
 import { tapTwice } from '../../../test/taps';
+import { recordsOf } from '../../../../backend/src/records';
 import { CheckOut } from './CheckOut';
 import { uaeInstant } from '../../../utils/formatTime';
+import {
+  PAYMENT_FAILED,
+  PAYMENT_NOT_STARTED,
+  PAYMENT_TAKEN,
+  PAYMENT_TAKEN_TITLE,
+} from './useMakePayment';
 
 const standIn = withStandIn();
 const full = venueListing.price;
@@ -59,6 +66,15 @@ const intentIds = () =>
     .requests('POST', '/user/add-payment-methodTo-booking')
     .map((seen) => (seen.body as { paymentToken: string }).paymentToken);
 
+/** The stand-in's books: the event's one booking is paid by exactly one charge of `amount`. */
+function expectOneChargeFinished(eventId: string, amount: number) {
+  const records = recordsOf(standIn.backend.state, eventId);
+  expect(records.bookings.map((booking) => booking.status)).toEqual(['paid']);
+  expect(records.charges.map((charge) => [charge.amount, charge.finalised])).toEqual([
+    [amount, true],
+  ]);
+}
+
 const at = (hours: number, minutes = 0) => uaeInstant(2021, 0, 1, hours, minutes).getTime();
 
 async function openCheckOut({ filters = [] as Answer[], half = false } = {}) {
@@ -76,11 +92,15 @@ const payNow = () => fireEvent.press(screen.getByRole('button', { name: /Pay Now
 
 describe('CheckOut', () => {
   let alerts: ReturnType<typeof catchAlerts>;
+  const timeout = mainApi.defaults.timeout;
   beforeEach(async () => {
     await resetStores();
     alerts = catchAlerts();
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    mainApi.defaults.timeout = timeout;
+  });
 
   it('shows the event, the person and the billing address', async () => {
     await openCheckOut({
@@ -116,6 +136,26 @@ describe('CheckOut', () => {
       expect(screen.getByText(line)).toBeTruthy();
     }
     expect(screen.getByRole('button', { name: `AED ${full} Pay Now` })).toBeTruthy();
+  });
+
+  it('asks each thing it shows once, and one "Try again" brings back every load that failed', async () => {
+    const { token } = await standIn.signInDemo();
+    await ensureCustomer(token);
+    const eventId = await createBookableDraft(token);
+    const bookingId = await bookOverHttp(token, eventId);
+    writeEventData({ eventId, bookingId, eventName: 'Garden dinner' });
+    standIn.fault({ path: '/user/getEventDraft', reply: 'error500', message: 'No', times: 1 });
+    standIn.fault({ path: '/user/getBookingData', reply: 'error500', message: 'No', times: 1 });
+    await renderWithProviders({ route: 'CheckOut', component: CheckOut, token });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    await screen.findByText('Pay Now');
+    for (const [method, path] of [
+      ['GET', '/user/getEventDraft'],
+      ['GET', '/user/getBookingData'],
+    ]) {
+      expect(standIn.requests(method, path)).toHaveLength(2);
+    }
+    expect(standIn.requests('POST', '/user/UserProfile')).toHaveLength(1);
   });
 
   describe('the coupon', () => {
@@ -218,59 +258,123 @@ describe('CheckOut', () => {
       });
     });
 
-    it('after a failed retrieval, the next press finishes the same payment without a new one', async () => {
+    it('after a failed retrieval, finishes the same payment on its own from what the back end holds', async () => {
       const sheet = fakeSheet();
       sheet.retrieve.mockResolvedValueOnce({ error: { message: 'offline' } });
-      await openCheckOut();
+      const { eventId } = await openCheckOut();
       await payNow();
       await waitFor(() =>
         expect(alerts.last()).toMatchObject({ title: 'Error', text: 'Error validating payment' }),
       );
-      expect(confirmations()).toEqual([]);
-
-      await payNow();
       await findLanding('Success');
       expect(started()).toHaveLength(1);
       expect(sheet.present).toHaveBeenCalledTimes(1);
       expect(confirmations()).toEqual(intentIds());
+      expectOneChargeFinished(eventId, full);
     });
 
-    it('a reopened checkout finishes a payment whose sheet was presented', async () => {
-      const sheet = fakeSheet();
-      sheet.retrieve.mockResolvedValueOnce({ error: { message: 'offline' } });
-      const { token } = await openCheckOut();
-      await payNow();
-      await waitFor(() => expect(alerts.last()?.text).toBe('Error validating payment'));
-      await screen.unmount();
+    it.each([
+      ['a server error', { reply: 'error500', message: 'Try later' }],
+      ['a dropped connection', { reply: 'drop' }],
+      ['a reply that is not JSON', { reply: 'notJson' }],
+      ['a reply later than the time-out', { reply: 'late', delayMs: 1500 }],
+    ] as const)(
+      'a confirmation lost to %s after the charge tells the payment as taken, and only confirms',
+      async (_case, fault) => {
+        const sheet = fakeSheet();
+        const { eventId } = await openCheckOut();
+        mainApi.defaults.timeout = 1000;
+        // The road's confirmation and the checkout's own retry both fail.
+        standIn.fault({ path: '/user/final-booking', times: 2, ...fault });
+        await payNow();
+        await waitFor(() =>
+          expect(alerts.last()).toMatchObject({ title: PAYMENT_TAKEN_TITLE, text: PAYMENT_TAKEN }),
+        );
+        expect(alerts.all().some((alert) => alert.text === PAYMENT_FAILED)).toBe(false);
+        const bar = await screen.findByRole('button', { name: `AED ${full} Confirm Booking` });
+        expect(screen.getByText(PAYMENT_TAKEN)).toBeTruthy();
+        expect(screen.queryByLabelText('Coupon')).toBeNull();
 
-      await renderWithProviders({ route: 'CheckOut', component: CheckOut, token });
-      await screen.findByText('Pay Now');
-      await payNow();
-      await findLanding('Success');
-      expect(started()).toHaveLength(1);
-      expect(confirmations()).toEqual(intentIds());
-    });
+        await fireEvent.press(bar);
+        await findLanding('Success');
+        expect(started()).toHaveLength(1);
+        expect(sheet.present).toHaveBeenCalledTimes(1);
+        expectOneChargeFinished(eventId, full);
+      },
+    );
 
-    it('a failed confirmation is told, and the retry confirms the same intent', async () => {
-      fakeSheet();
-      await openCheckOut();
-      standIn.fault({
-        path: '/user/final-booking',
-        reply: 'error500',
-        message: 'Try later',
-        times: 1,
-      });
-      await payNow();
-      await waitFor(() =>
-        expect(alerts.last()).toMatchObject({ title: 'Error', text: 'Try later' }),
+    describe('a booking whose card was charged elsewhere (another phone, before a logout)', () => {
+      /** Pays the booking's card in the sandbox as another install would, never confirming it. */
+      async function chargeElsewhere(token: string, bookingId: string, amount: number) {
+        const auth = { headers: { authorization: token } };
+        const customer = await ensureCustomer(token);
+        const started = await mainApi.post<{ data: { id: string; client_secret: string } }>(
+          '/user/start-payment-flow',
+          { amount, customer },
+          auth,
+        );
+        const intent = started.data.data;
+        await mainApi.post(
+          '/user/add-payment-methodTo-booking',
+          { bookingID: bookingId, paymentToken: intent.id },
+          auth,
+        );
+        await mainApi.post('/sandbox/payment-intents/confirm', {
+          client_secret: intent.client_secret,
+        });
+        return intent.id;
+      }
+
+      it.each([
+        ['the whole amount', null, full],
+        ['the amount less a coupon', 'WELCOME50', full - 50],
+      ])(
+        'shows %s that was taken and confirms that payment without a new one',
+        async (_case, coupon, paid) => {
+          const sheet = fakeSheet();
+          const { token } = await standIn.signInDemo();
+          const eventId = await createBookableDraft(token);
+          const bookingId = await bookOverHttp(token, eventId);
+          if (coupon) {
+            await mainApi.post(
+              '/user/applycouponcode',
+              { couponCode: coupon, totalAmount: full },
+              { headers: { authorization: token } },
+            );
+          }
+          const intentId = await chargeElsewhere(token, bookingId, paid);
+          // This install keeps no copy of that payment; the back end's record is all there is.
+          writeEventData({ eventId, bookingId, eventName: 'Garden dinner' });
+          // Held back once, so that the screen can be seen before it finishes on its own.
+          standIn.fault({ path: '/user/final-booking', reply: 'error500', times: 1 });
+          await renderWithProviders({ route: 'CheckOut', component: CheckOut, token });
+
+          const bar = await screen.findByRole('button', { name: `AED ${paid} Confirm Booking` });
+          expect(screen.getByText(`Amount Paid: AED ${paid}`)).toBeTruthy();
+          expect(screen.queryByRole('button', { name: /Pay Now$/ })).toBeNull();
+          expect(alerts.all()).toEqual([]);
+          await fireEvent.press(bar);
+          await findLanding('Success');
+          // The one payment is the one taken elsewhere.
+          expect(started()).toHaveLength(1);
+          expect(sheet.init).not.toHaveBeenCalled();
+          expect(confirmations()).toEqual([undefined, intentId]);
+          expectOneChargeFinished(eventId, paid);
+        },
       );
-      expect(standIn.requests('POST', '/api/v1/notification')).toEqual([]);
 
-      await payNow();
-      await findLanding('Success');
-      expect(started()).toHaveLength(1);
-      // The refused request's body is not kept; the retry names the one intent.
-      expect(confirmations()).toEqual([undefined, intentIds()[0]]);
+      it('is confirmed on opening the checkout, with no press', async () => {
+        fakeSheet();
+        const { token } = await standIn.signInDemo();
+        const eventId = await createBookableDraft(token);
+        const bookingId = await bookOverHttp(token, eventId);
+        await chargeElsewhere(token, bookingId, full);
+        writeEventData({ eventId, bookingId, eventName: 'Garden dinner' });
+        await renderWithProviders({ route: 'CheckOut', component: CheckOut, token });
+        await findLanding('Success');
+        expect(started()).toHaveLength(1);
+        expectOneChargeFinished(eventId, full);
+      });
     });
 
     it('one press runs one road: the bar stays disabled while the sheet is open', async () => {
@@ -317,6 +421,27 @@ describe('CheckOut', () => {
         await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Error', text }));
         expect(sheet.init).not.toHaveBeenCalled();
         expect(confirmations()).toEqual([]);
+      },
+    );
+
+    it.each(['/user/start-payment-flow', '/user/add-payment-methodTo-booking'])(
+      'a late answer of %s is told as nothing charged, and the next press pays once',
+      async (path) => {
+        const sheet = fakeSheet();
+        const { eventId } = await openCheckOut();
+        mainApi.defaults.timeout = 500;
+        standIn.fault({ path, reply: 'late', delayMs: 1000, times: 1 });
+        await payNow();
+        await waitFor(() =>
+          expect(alerts.last()).toMatchObject({ title: 'Error', text: PAYMENT_NOT_STARTED }),
+        );
+        expect(sheet.init).not.toHaveBeenCalled();
+        // The late answer lands before the next press.
+        await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+        await payNow();
+        await findLanding('Success');
+        expect(started()).toHaveLength(2);
+        expectOneChargeFinished(eventId, full);
       },
     );
 

@@ -1,39 +1,31 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useGetBookingData, useGetDraft } from '../../../api/operations';
 import type { UserEventItem } from '../../../api/records';
 import type { RootScreenProps } from '../../../app/routes';
 import { EmptyListComponent } from '../../../components/EmptyListComponent';
-import { QueryState } from '../../../components/QueryState';
-import { useEventData } from '../../../state/useEventData';
 import { useUserData } from '../../../state/UserDataProvider';
 import { themeColors } from '../../../theme/themeColors';
 import { BookingHeader } from '../shared/BookingHeader';
-import { draftEvent, freshDraft, NO_EVENT } from '../shared/eventDraft';
+import { NO_EVENT } from '../shared/eventDraft';
+import { ScreenLoads } from '../shared/ScreenLoads';
+import { useEventDraft } from '../shared/useEventDraft';
 import { CheckOutButton } from './CheckOutButton';
 import { Coupon } from './Coupon';
 import { DetailBox } from './DetailBox';
 import { billingLines, eventDetailLines, personalLines } from './eventDetails';
+import { useHeldPayment, type ChargedPayment } from './useHeldPayment';
+import { PAYMENT_TAKEN, PAYMENT_TAKEN_TITLE } from './useMakePayment';
 
 /** "CheckOut": the event and the user's details, a coupon, and the card payment. */
 export function CheckOut(_props: RootScreenProps<'CheckOut'>) {
-  const [record] = useEventData();
+  const { draft, record, eventId } = useEventDraft();
   const { userData } = useUserData();
-  const eventId = record.eventId ?? '';
   const bookingId = record.bookingId ?? '';
-  const userId = userData._id ?? '';
-  const draft = useGetDraft(
-    { ...freshDraft, enabled: Boolean(eventId && userId), select: draftEvent },
-    { userEventId: eventId, userId },
-  );
-  const booking = useGetBookingData(
-    { enabled: Boolean(eventId && bookingId) },
-    { userEventId: eventId, bookingId },
-  );
+  const held = useHeldPayment(eventId, bookingId);
   const [discount, setDiscount] = useState(0);
 
-  const content = (event: UserEventItem, price: number) => {
+  const content = (event: UserEventItem, price: number, charged?: ChargedPayment) => {
     // Amounts keep their fils, and no more: 0.1 + 0.2 is not 0.30000000000000004 AED.
     const toPay = Math.round((price - discount) * 100) / 100;
     return (
@@ -46,8 +38,17 @@ export function CheckOut(_props: RootScreenProps<'CheckOut'>) {
           />
           <DetailBox title="Personal Details" lines={personalLines(userData)} />
           <DetailBox title="Billing Address" lines={billingLines(userData)} separator=": " />
-          <Coupon amount={price} onSuccess={setDiscount} />
-          {discount !== 0 ? (
+          {charged ? (
+            // The card is charged: no coupon changes what was taken.
+            <View style={styles.discount} accessibilityRole="alert">
+              <Text style={[styles.discountLine, styles.toPay]}>{PAYMENT_TAKEN_TITLE}</Text>
+              <Text style={styles.discountLine}>{`Amount Paid: AED ${charged.amount}`}</Text>
+              <Text style={styles.discountLine}>{PAYMENT_TAKEN}</Text>
+            </View>
+          ) : (
+            <Coupon amount={price} onSuccess={setDiscount} />
+          )}
+          {discount !== 0 && !charged ? (
             <View style={styles.discount}>
               <Text style={styles.discountLine}>{`Actual Price: AED ${price}`}</Text>
               <Text style={styles.discountLine}>{`Discount: AED ${discount}`}</Text>
@@ -57,7 +58,13 @@ export function CheckOut(_props: RootScreenProps<'CheckOut'>) {
             </View>
           ) : null}
         </ScrollView>
-        <CheckOutButton total={toPay} bookingID={bookingId} eventId={eventId} />
+        <CheckOutButton
+          total={toPay}
+          bookingID={bookingId}
+          eventId={eventId}
+          charged={charged}
+          reload={held.reload}
+        />
       </>
     );
   };
@@ -65,17 +72,13 @@ export function CheckOut(_props: RootScreenProps<'CheckOut'>) {
   return (
     <View style={styles.page}>
       <BookingHeader title={draft.data?._id.eventName} />
-      <QueryState query={draft}>
-        {(event) =>
-          event ? (
-            <QueryState query={booking}>
-              {(reply) => content(event, reply.data.intialPaymentPaid)}
-            </QueryState>
-          ) : (
-            <EmptyListComponent message={NO_EVENT} />
-          )
-        }
-      </QueryState>
+      <ScreenLoads loads={[draft, ...held.loads]}>
+        {() => {
+          if (!draft.data) return <EmptyListComponent message={NO_EVENT} />;
+          const booking = held.booking.data;
+          return booking ? content(draft.data, booking.data.intialPaymentPaid, held.charged) : null;
+        }}
+      </ScreenLoads>
     </View>
   );
 }

@@ -93,4 +93,14 @@ describe('PayBalanceOverView', () => {
     expect(await screen.findByText('No balance here')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /Complete Payment$/ })).toBeNull();
   });
+
+  it('one "Try again" loads again both the balance and the draft that failed', async () => {
+    standIn.fault({ path: '/user/payBalance', reply: 'error500', message: 'No', times: 1 });
+    standIn.fault({ path: '/user/getEventDraft', reply: 'error500', message: 'No', times: 1 });
+    await openBalance(true);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: /Complete Payment$/ })).toBeTruthy();
+    expect(standIn.requests('GET', '/user/getEventDraft')).toHaveLength(2);
+    expect(standIn.requests('POST', '/user/payBalance')).toHaveLength(2);
+  });
 });

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { errorText } from '../../../api/ApiError';
 import { invalidateEntry } from '../../../api/invalidateEntry';
 import { useDeleteService } from '../../../api/operations';
 import type { RootNavigation } from '../../../app/routes';
@@ -21,6 +22,8 @@ export interface OverviewServiceBoxProps {
   eventId?: string;
   userId?: string;
 }
+
+export const REMOVE_FAILED = 'Error Removing Service';
 
 /** One chosen service of the booking: what it is and what it costs. */
 export function OverviewServiceBox({
@@ -45,10 +48,15 @@ export function OverviewServiceBox({
         userEventId: eventId ?? '',
         userId: userId ?? '',
       });
-    } catch {
+    } catch (error) {
+      // A refusal (a booked event keeps its services) is told, or the press seems to do nothing.
+      alerts.show(REMOVE_FAILED, errorText(error, 'Network Error'));
       return;
     }
-    if (reply.statusCode !== 200) return;
+    if (reply.statusCode !== 200) {
+      alerts.show(REMOVE_FAILED, reply.message || 'Network Error');
+      return;
+    }
     alerts.show(reply.message ?? '');
     await invalidateEntry(queryClient, 'getUserEvents');
     await invalidateEntry(queryClient, 'vendorGetUserEvents');

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { errorText } from '../../../api/ApiError';
+import { errorText, timedOut } from '../../../api/ApiError';
 import { useBookEvent, useCreateStripeCustomer } from '../../../api/operations';
 import type { BookEventRequest } from '../../../api/types';
 import type { RootNavigation } from '../../../app/routes';
@@ -8,6 +8,9 @@ import { useSingleFlight } from '../../../components/useSingleFlight';
 import { alerts } from '../../../platform/alert';
 import { useEventData } from '../../../state/useEventData';
 import { useUserData } from '../../../state/UserDataProvider';
+
+export const BOOKING_NOT_KNOWN =
+  'No answer came in time, so the booking may have been made. Press again to go on with it: nothing is booked twice and nothing has been charged.';
 
 /**
  * Books the event, makes sure the user has a customer at the card-payment provider, keeps the
@@ -25,7 +28,10 @@ export function useBookAndCheckOut() {
     try {
       bookingId = (await bookEvent.mutateAsync(request)).data._id;
     } catch (error) {
-      alerts.show('Error Booking Event', errorText(error, 'Network Error'));
+      // Without an answer the booking may stand: the back end keeps one open booking per
+      // event, so pressing again goes on with that one rather than making a second.
+      const text = timedOut(error) ? BOOKING_NOT_KNOWN : errorText(error, 'Network Error');
+      alerts.show('Error Booking Event', text);
       return;
     }
     // A profile without the field has no customer either: the payment would need one.
