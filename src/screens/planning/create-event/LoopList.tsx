@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { themeColors } from '../../../theme/themeColors';
 import type { FilterForm } from '../../../api/types';
 import { LoopBox, type OnChangeValue } from '../shared/LoopBox';
 import { sortedFilters } from '../shared/sortedFilters';
@@ -10,9 +11,12 @@ export interface LoopListProps {
   minimumDate?: () => Date;
 }
 
+/** What stands instead of the inputs when the reply holds no form for the event type. */
+export const noFormText = 'This event type has no form to fill in yet. Go back to choose another.';
+
 /** An event form's inputs, one per field. */
 export function LoopList({ elements, onChangeValue, minimumDate }: LoopListProps) {
-  if (!elements) return <Text style={styles.none}>Non</Text>;
+  if (!elements) return <Text style={styles.none}>{noFormText}</Text>;
   return (
     <View>
       {sortedFilters(elements).map((entry) => (
@@ -28,5 +32,11 @@ export function LoopList({ elements, onChangeValue, minimumDate }: LoopListProps
 }
 
 const styles = StyleSheet.create({
-  none: { textAlign: 'center', padding: 20 },
+  none: {
+    textAlign: 'center',
+    padding: 20,
+    fontSize: 15,
+    lineHeight: 22,
+    color: themeColors.textDark,
+  },
 });
