@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetVendorUserEvent } from '../../../api/operations';
-import type { VendorUserEvent } from '../../../api/types';
+import { UserEventStatus, type VendorUserEvent } from '../../../api/types';
 import type { RootScreenProps } from '../../../app/routes';
 import { Button } from '../../../components/Button';
 import { Loading } from '../../../components/Loading';
@@ -20,11 +20,6 @@ import { useDraftStatus } from './useDraftStatus';
 import { useNewEventId } from './useNewEventId';
 
 const servicesOptions = { staleTime: 0, gcTime: 0, refetchOnMount: 'always' } as const;
-
-/** The draft's status of an event whose services may still change. */
-const draftStatus = 1;
-/** The status of a half-paid event, whose balance is still to pay. */
-const partialStatus = 2;
 
 /**
  * "UpdateSelectedAddons": an existing event with the service chosen for each type, and the
@@ -45,9 +40,11 @@ export function UpdateSelectedAddons({
   const stored = useNewEventId();
   const eventId = stored.newEventId ?? record.eventId;
   const status = useDraftStatus(eventId, userData);
-  const notUpdate = params?.notUpdate === true || (status !== undefined && status !== draftStatus);
+  const notUpdate =
+    params?.notUpdate === true || (status !== undefined && status !== UserEventStatus.Draft);
   // A booked or cancelled event has nothing left to pay here.
-  const payable = status === undefined || status === draftStatus || status === partialStatus;
+  const payable =
+    status === undefined || status === UserEventStatus.Draft || status === UserEventStatus.Partial;
 
   const services = useGetVendorUserEvent(
     { ...servicesOptions, enabled: stored.ready },
