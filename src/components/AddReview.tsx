@@ -97,7 +97,19 @@ export function AddReview({
     ]);
   });
 
-  if (reviews.isError) return null;
+  // Without the reviews the sheet could write over the user's earlier one: it waits for them,
+  // and the button asks for them again.
+  if (reviews.isError) {
+    return (
+      <Button
+        label="Try again"
+        fullWidth={false}
+        onPress={() => void reviews.refetch()}
+        style={[styles.button, style]}
+        buttonTextStyle={styles.buttonText}
+      />
+    );
+  }
   if (!loaded) return <Loading />;
 
   return (

@@ -9,7 +9,6 @@ import {
 
 import { useGetReviewsData } from '../api/operations';
 import { themeColors } from '../theme/themeColors';
-import { Button } from './Button';
 import { StarRating } from './StarRating';
 
 export interface GetReviewProps {
@@ -23,8 +22,9 @@ export interface GetReviewProps {
 const starSize = 20;
 
 /**
- * A vendor service's average rating. While it loads, and when it cannot be had, it says so
- * (the stars with "Try again"), so that neither reads as a rating of 0.
+ * A vendor service's average rating. While it loads, and when it cannot be had, it says so,
+ * so that neither reads as a rating of 0. The review button beside the stars (`AddReview`,
+ * which reads the same reviews) offers "Try again".
  */
 export function GetReview({
   vendorServiceId,
@@ -44,15 +44,8 @@ export function GetReview({
       );
     }
     return (
-      <View style={styles.unavailable}>
+      <View style={styles.stars}>
         <Text style={styles.unavailableText}>Rating not available</Text>
-        <Button
-          label="Try again"
-          fullWidth={false}
-          onPress={() => void reviews.refetch()}
-          style={styles.retry}
-          buttonTextStyle={styles.retryText}
-        />
       </View>
     );
   }
@@ -85,8 +78,5 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     justifyContent: 'center',
   },
-  unavailable: { alignItems: 'flex-start', gap: 4 },
   unavailableText: { fontSize: 12, color: themeColors.textDark },
-  retry: { height: 28, paddingHorizontal: 10 },
-  retryText: { fontSize: 12 },
 });

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mainApi } from '../../../api/clients';
+import { invalidateEntry } from '../../../api/invalidateEntry';
 import type { SelectedService } from '../../../api/types';
 import { catchAlerts } from '../../../test/alerts';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -167,6 +168,16 @@ describe('Reviews', () => {
       expect(await addButtons()).toHaveLength(1);
     },
   );
+
+  it('offers "Try again" for reviews that fail to load again, the rating known from before', async () => {
+    const app = await open([booked(royalFeast, 'Royal Feast Catering')]);
+    await addButtons();
+    standIn.fault({ method: 'GET', path: '/user/getServiceReview', reply: 'error500', times: 1 });
+    await act(() => invalidateEntry(app.queryClient, 'getServiceReview').catch(() => undefined));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await addButtons()).toHaveLength(1);
+    expect(screen.getByLabelText(/^Rated [1-5](\.\d+)? out of 5$/)).toBeOnTheScreen();
+  });
 
   it('shows a service nobody has rated as rated 0, with "Add Review"', async () => {
     const { state } = standIn.backend;
