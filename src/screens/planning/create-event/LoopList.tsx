@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { themeColors } from '../../../theme/themeColors';
 import type { FilterForm } from '../../../api/types';
 import { LoopBox, type OnChangeValue } from '../shared/LoopBox';
+import { FormNote } from '../shared/FormNote';
 import { sortedFilters } from '../shared/sortedFilters';
 
 export interface LoopListProps {
@@ -16,7 +16,7 @@ export const noFormText = 'This event type has no form to fill in yet. Go back t
 
 /** An event form's inputs, one per field. */
 export function LoopList({ elements, onChangeValue, minimumDate }: LoopListProps) {
-  if (!elements) return <Text style={styles.none}>{noFormText}</Text>;
+  if (!elements) return <FormNote>{noFormText}</FormNote>;
   return (
     <View>
       {sortedFilters(elements).map((entry) => (
@@ -30,13 +30,3 @@ export function LoopList({ elements, onChangeValue, minimumDate }: LoopListProps
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  none: {
-    textAlign: 'center',
-    padding: 20,
-    fontSize: 15,
-    lineHeight: 22,
-    color: themeColors.textDark,
-  },
-});

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { themeColors } from '../../../theme/themeColors';
 import type { FilterForm, FilterValue } from '../../../api/types';
 import type { OnChangeValue } from '../shared/LoopBox';
+import { FormNote } from '../shared/FormNote';
 import { sortedFilters } from '../shared/sortedFilters';
 import { UpdateEditFilterLoopForm } from './UpdateEditFilterLoopForm';
 
@@ -22,12 +22,12 @@ export function UpdateEditFilterLoopList({
   appliedFilters,
   onChangeValue,
 }: UpdateEditFilterLoopListProps) {
-  if (!elements) return <Text style={styles.none}>{noFormText}</Text>;
+  if (!elements) return <FormNote>{noFormText}</FormNote>;
   const answered = sortedFilters(elements).flatMap((entry) => {
     const answer = appliedFilters.find((applied) => applied.filterId === entry.filterId._id);
     return answer ? [{ entry, answer }] : [];
   });
-  if (!answered.length) return <Text style={styles.none}>{noAnswersText}</Text>;
+  if (!answered.length) return <FormNote>{noAnswersText}</FormNote>;
   return (
     <View>
       {answered.map(({ entry, answer }) => (
@@ -41,13 +41,3 @@ export function UpdateEditFilterLoopList({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  none: {
-    textAlign: 'center',
-    padding: 20,
-    fontSize: 15,
-    lineHeight: 22,
-    color: themeColors.textDark,
-  },
-});
