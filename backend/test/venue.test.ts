@@ -92,6 +92,35 @@ describe('the venue detail and its draft', () => {
     assert.ok(reply.body.data.averageRating > 0);
   });
 
+  it('takes a rating of 1 to 5 stars, and refuses any other with its reason, storing nothing', async () => {
+    const review = (rating: number) =>
+      main<MainBody<unknown>>('POST', '/user/RateReview', {
+        token,
+        body: {
+          vendorServiceId: heritageMajlis,
+          rating,
+          reviewText: 'Lovely',
+          userId: ids.demoUser,
+        },
+      });
+    const average = async () =>
+      (
+        await main<MainBody<{ averageRating: number }>>('GET', '/user/getServiceReview', {
+          query: { vendorServiceId: heritageMajlis },
+        })
+      ).body.data.averageRating;
+    const before = await average();
+    for (const rating of [0, 0.5, 5.5, -1]) {
+      const refused = await review(rating);
+      assert.deepEqual(
+        [refused.status, refused.body.message],
+        [400, 'A rating is from 1 to 5 stars'],
+      );
+    }
+    assert.equal(await average(), before);
+    for (const rating of [1, 5, 3.5]) assert.equal((await review(rating)).status, 200);
+  });
+
   describe('the draft', () => {
     let eventId: string;
     const draft = async () =>

@@ -230,7 +230,8 @@ export const screens: ScreenRow[] = [
     open: (page) => button(page, 'Next').click(),
     leave: goBack,
     content: (page) => page.getByLabel('Event Location', { exact: true }),
-    emptyState: (page) => page.getByText('Non', { exact: true }),
+    // A reply whose data holds no form (a null payload shows the error panel).
+    emptyState: (page) => page.getByText(/^This event type has no form to fill in yet/),
     loads: [
       { method: 'GET', path: '/user/event-form' },
       { method: 'GET', path: '/user/get-locations' },
@@ -308,7 +309,9 @@ export const screens: ScreenRow[] = [
     open: (page) => button(page, 'Edit Filter').click(),
     leave: goBack,
     content: (page) => button(page, 'Update Filters'),
-    emptyState: (page) => page.getByText('None', { exact: true }),
+    // A reply whose data holds no form, or none of the event's answers.
+    emptyState: (page) =>
+      page.getByText(/^(This event's form could not be found|This event has no answers to change)/),
     loads: [
       { method: 'GET', path: '/user/event-filters' },
       { method: 'GET', path: '/user/get-locations' },
@@ -603,13 +606,7 @@ export const screens: ScreenRow[] = [
     open: (page) => button(page, "Review Sara's 30th Birthday").click(),
     leave: goBack,
     content: (page) => button(page, 'Add Review').first(),
-    // A rating that cannot be had reads "0" (no review can be added meanwhile); a reply
-    // without reviews rates the service 0.
-    emptyState: (page) =>
-      page
-        .getByText('0', { exact: true })
-        .or(page.getByLabel('Rated 0 out of 5', { exact: true }))
-        .first(),
+    // A rating that cannot be had says so, with "Try again"; no review can be added meanwhile.
     loads: [{ method: 'GET', path: '/user/getServiceReview' }],
     submits: [
       {
@@ -617,7 +614,15 @@ export const screens: ScreenRow[] = [
         fill: async (page) => {
           // The sheet stays open after a failed send, with what was typed.
           const review = page.getByLabel('Your review', { exact: true });
-          if (!(await review.isVisible())) await button(page, 'Add Review').first().click();
+          if (!(await review.isVisible())) {
+            await button(page, 'Add Review').first().click();
+            await review.waitFor();
+            await page.waitForTimeout(600); // the sheet slides up
+          }
+          // A review gives at least one star: four, at 80% of the row.
+          const stars = page.getByLabel(/^Rating\./).locator('visible=true');
+          const box = await stars.boundingBox();
+          if (box) await page.mouse.click(box.x + box.width * 0.8, box.y + box.height / 2);
           await review.fill('Lovely evening, on time and friendly.');
         },
         press: (page) => button(page, 'Submit').click(),

@@ -1,4 +1,4 @@
-import { lazy, number } from 'yup';
+import { lazy, number, type ObjectShape } from 'yup';
 
 import { mutationEntry, queryEntry, vendorQueryEntry } from './endpoint';
 import {
@@ -62,11 +62,18 @@ import type {
   ViewServiceParams,
 } from './types';
 
-/** "/user/getUserEvents" and "/user/getEventDraft" (where the draft is the first item). */
+/** "/user/getEventDraft": the draft is the first item. */
 const userEvents = mainReply(recordOrEmpty({ data: list(userEventItem) }));
 
 /** The queries that show an event's draft. */
 const draftViews = ['getDraft', 'getUserEvents', 'vendorGetUserEvents'];
+
+/**
+ * The reply's `data` as a record it must hold: a reply whose `data` is null or missing is
+ * unreadable, and the screen offers to load again instead of showing an empty list or form.
+ * Lists inside it keep their own rules.
+ */
+const payload = <S extends ObjectShape>(shape: S) => record(shape).default(undefined).defined();
 
 /**
  * Events, services and bookings: 30 entries on the main back end, 5 on the vendor back end.
@@ -84,7 +91,7 @@ export const apiEndpoints = {
     'eventFilters',
     'GET',
     '/user/event-filters',
-    mainReply(recordOrEmpty({ result: filterForm, appliedFilters: list(filterValue) })),
+    mainReply(payload({ result: filterForm, appliedFilters: list(filterValue) })),
   ),
   AddUserCard: mutationEntry<AddUserCardBody>()('AddUserCard', '/user/AddUserCard', {
     shows: ['getUserCards'],
@@ -107,12 +114,15 @@ export const apiEndpoints = {
     '/user/event-types',
     mainReply(recordOrEmpty({ result: list(eventTypeEntry) })),
   ),
-  /** The average rating (0 when absent) and the reviews. */
+  /**
+   * The average rating (0 when absent) and the reviews. A reply without `data` says nothing of
+   * the rating: it fails rather than read as a 0.
+   */
   getServiceReview: queryEntry<ServiceReviewParams>()(
     'getServiceReview',
     'GET',
     '/user/getServiceReview',
-    mainReply(recordOrEmpty({ averageRating: numberOrZero(), result: list(serviceReview) })),
+    mainReply(payload({ averageRating: numberOrZero(), result: list(serviceReview) })),
   ),
   // "status=1" belongs to the path: the query asks nothing further.
   getGetLocations: queryEntry<void>()(
@@ -127,18 +137,19 @@ export const apiEndpoints = {
     '/user/eventCategories',
     mainReply(list(eventCategory)),
   ),
+  /** The list is the answer: a reply without it is unreadable, not a tab with no events. */
   getUserEvents: queryEntry<UserEventsParams>()(
     'getUserEvents',
     'GET',
     '/user/getUserEvents',
-    userEvents,
+    mainReply(payload({ data: requiredList(userEventItem) })),
   ),
-  /** A reply without `result` has no form. */
+  /** A reply without `result` has no form; one without `data` is unreadable. */
   getEventForm: queryEntry<EventFormParams>()(
     'eventForm',
     'GET',
     '/user/event-form',
-    mainReply(recordOrEmpty({ result: filterForm })),
+    mainReply(payload({ result: filterForm })),
   ),
   /** The new event's id: a reply without one is a failed creation. */
   createEvent: mutationEntry<FinalPayload>()('createEvent', '/user/event', {
@@ -183,18 +194,22 @@ export const apiEndpoints = {
     shows: ['getUserEvents'],
   }),
   addBookmark: mutationEntry<BookmarkBody>()('addBookmark', '/user/bookmark'),
+  /** The bookmarks are the answer: a reply without their list is unreadable. */
   getBookmarks: queryEntry<BookmarksParams>()(
     'getBookmarks',
     'GET',
     '/user/getBookmark',
-    mainReply(recordOrEmpty({ vendorServiceList: list(vendorServiceItem) })),
+    mainReply(payload({ vendorServiceList: requiredList(vendorServiceItem) })),
   ),
-  /** The category groups; the first group's `vendorServices` are the top services. */
+  /**
+   * The category groups; the first group's `vendorServices` are the top services. A reply
+   * without groups lists none; one without `data` is unreadable.
+   */
   getTop: queryEntry<TopServicesParams>()(
     'getTop',
     'GET',
     '/user/getTopServices',
-    mainReply(recordOrEmpty({ data: list(topServiceGroup) })),
+    mainReply(payload({ data: list(topServiceGroup) })),
   ),
   payHoldAmount: mutationEntry<void>()('payHoldAmount', '/user/pay-hold-amount'),
   getBookingData: queryEntry<BookingDataParams>()(
@@ -234,12 +249,17 @@ export const apiEndpoints = {
     '/user-event/',
     vendorReply(vendorUserEvent),
   ),
-  /** With a service type in the path a list of `service_list`s; for professionals the event. */
+  /**
+   * With a service type in the path a list of `service_list`s; for professionals the event.
+   * Lists missing inside count as empty, but a reply without `results` is unreadable.
+   */
   vendorServices: vendorQueryEntry<VendorServicesParams>()(
     'vendorServices',
     '/user-event/',
     vendorReply(
-      lazy((results: unknown) => (Array.isArray(results) ? vendorServiceList : vendorUserEvent)),
+      lazy((results: unknown) =>
+        Array.isArray(results) ? vendorServiceList : vendorUserEvent.default(undefined).defined(),
+      ),
     ),
   ),
   vendorServicesPackage: vendorQueryEntry<UserCreateEventData>()(

@@ -26,6 +26,7 @@ describe('the reply schemas', () => {
       main({ data: [{ _id: { serviceId: 's1' } }] }),
       { data: [{ _id: { serviceId: 's1' }, vendorServices: [] }] },
     ],
+    ['a top reply without groups lists none', apiEndpoints.getTop.reply, main({}), { data: [] }],
     [
       'event types without data are none',
       apiEndpoints.getEventTypes.reply,
@@ -85,6 +86,17 @@ describe('the reply schemas', () => {
       }),
     ],
     ['a place without its name', apiEndpoints.getGetLocations.reply, main([{ _id: 'l1' }])],
+    // A list or form that is the whole answer: without it nothing can be shown, not even "none".
+    ['top services without data', apiEndpoints.getTop.reply, main(null)],
+    ['top services without a data field', apiEndpoints.getTop.reply, { statusCode: 200 }],
+    ['bookmarks without data', apiEndpoints.getBookmarks.reply, main(null)],
+    ['bookmarks without their list', apiEndpoints.getBookmarks.reply, main({})],
+    ['user events without data', apiEndpoints.getUserEvents.reply, main(null)],
+    ['user events without their list', apiEndpoints.getUserEvents.reply, main({})],
+    ['an event form without data', apiEndpoints.getEventForm.reply, main(null)],
+    ["an event's filters without data", apiEndpoints.eventFilters.reply, main(null)],
+    ['a rating without data', apiEndpoints.getServiceReview.reply, main(null)],
+    ['a venue list without results', apiEndpoints.vendorServices.reply, { results: null }],
     ['a reply without its status code', apiEndpoints.getEventCategories.reply, { data: [] }],
   ])('fails on %s as an unreadable reply', (_case, schema, body) => {
     let failure: unknown;

@@ -25,6 +25,8 @@ import { useSingleFlight } from './useSingleFlight';
 
 export interface AddReviewProps {
   vendorServiceId: string;
+  /** The rated service's name, at the head of the sheet. */
+  serviceName?: string;
   onSuccess?: (reply: unknown) => void;
   onError?: (error: ApiError) => void;
   /** Laid over the button's own style. */
@@ -36,8 +38,17 @@ interface ReviewForm {
   reviewText: string;
 }
 
-/** "Add Review" and its sheet: a rating from 0 to 5 with halves, and a short text. */
-export function AddReview({ vendorServiceId, onSuccess, onError, style = {} }: AddReviewProps) {
+/** The fewest stars a review gives: below it there is no rating to send. */
+const minimumRating = 1;
+
+/** "Add Review" and its sheet: a rating from 1 to 5 with halves, and a short text. */
+export function AddReview({
+  vendorServiceId,
+  serviceName,
+  onSuccess,
+  onError,
+  style = {},
+}: AddReviewProps) {
   const queryClient = useQueryClient();
   const { userData } = useUserData();
   const reviews = useGetReviewsData({ refetchOnMount: 'always', gcTime: 0 }, { vendorServiceId });
@@ -46,6 +57,8 @@ export function AddReview({ vendorServiceId, onSuccess, onError, style = {} }: A
   const [form, setForm] = useState<ReviewForm>({ rating: 0, reviewText: '' });
   const [filled, setFilled] = useState(false);
   const [loaded, setLoaded] = useState(false);
+  // The stars restart from the form's rating when it differs from the one picked.
+  const [starsKey, setStarsKey] = useState(0);
 
   // Each reply that arrives (and the profile, which may come after it): the user's own earlier
   // review fills a form not filled yet, so a later load never overwrites what the user typed.
@@ -84,7 +97,19 @@ export function AddReview({ vendorServiceId, onSuccess, onError, style = {} }: A
     ]);
   });
 
-  if (reviews.isError) return null;
+  // Without the reviews the sheet could write over the user's earlier one: it waits for them,
+  // and the button asks for them again.
+  if (reviews.isError) {
+    return (
+      <Button
+        label="Try again"
+        fullWidth={false}
+        onPress={() => void reviews.refetch()}
+        style={[styles.button, style]}
+        buttonTextStyle={styles.buttonText}
+      />
+    );
+  }
   if (!loaded) return <Loading />;
 
   return (
@@ -101,7 +126,7 @@ export function AddReview({ vendorServiceId, onSuccess, onError, style = {} }: A
         transparent
         animationType="slide"
         onRequestClose={() => setOpen(false)}
-        aria-label="Add Review"
+        aria-label={serviceName ? `Review ${serviceName}` : 'Add Review'}
       >
         <View style={styles.backdrop}>
           <Pressable
@@ -111,12 +136,21 @@ export function AddReview({ vendorServiceId, onSuccess, onError, style = {} }: A
             accessibilityLabel="Close the review"
           />
           <View style={styles.sheet} accessibilityViewIsModal>
+            {serviceName ? (
+              <Text style={styles.name} accessibilityRole="header" numberOfLines={2}>
+                {serviceName}
+              </Text>
+            ) : null}
             <Text style={styles.text}>Please rate service 1 to 5 </Text>
             <View style={styles.stars}>
               <StarRatingInput
+                key={starsKey}
                 rating={form.rating}
-                onChange={(rating) => {
+                onChange={(picked) => {
                   setFilled(true);
+                  // The first star fills whole: half a star is no rating to send.
+                  const rating = picked > 0 ? Math.max(minimumRating, picked) : 0;
+                  if (rating !== picked) setStarsKey((key) => key + 1);
                   setForm((current) => ({ ...current, rating }));
                 }}
                 step="half"
@@ -142,7 +176,7 @@ export function AddReview({ vendorServiceId, onSuccess, onError, style = {} }: A
             />
             <Button
               label={submitting ? 'Submitting...' : 'Submit'}
-              disabled={submitting}
+              disabled={submitting || form.rating < minimumRating}
               fullWidth={false}
               onPress={() => void submit()}
               style={styles.submit}
@@ -169,6 +203,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
+  name: { fontSize: 17, fontWeight: 'bold', color: themeColors.textDark, textAlign: 'center' },
   text: { fontSize: 15, color: themeColors.textDark, textAlign: 'center', marginVertical: 8 },
   stars: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   value: { marginLeft: 10, fontSize: 18, fontWeight: 'bold', color: themeColors.primary },

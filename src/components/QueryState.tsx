@@ -20,6 +20,8 @@ export interface QueryStateProps<T> {
   /** When the data counts as empty, `EmptyListComponent` with `emptyMessage` stands instead. */
   isEmpty?: (data: T) => boolean;
   emptyMessage?: string;
+  /** Also run by "Try again": the screen's other loads, so that one press brings it all back. */
+  onRetry?: () => void;
 }
 
 /** The text the `Errors` panel shows for a failed load. */
@@ -47,6 +49,7 @@ export function QueryState<T>({
   loadingWhileRefetching = false,
   isEmpty,
   emptyMessage,
+  onRetry,
 }: QueryStateProps<T>) {
   if (query.status === 'pending') return <Loading />;
   if (loadingWhileRefetching && query.isFetching) return <Loading />;
@@ -56,7 +59,11 @@ export function QueryState<T>({
       { fallback, firstLoadError },
       query.data !== undefined,
     );
-    return <Errors message={message} onRetry={() => void query.refetch()} />;
+    const retry = () => {
+      onRetry?.();
+      void query.refetch();
+    };
+    return <Errors message={message} onRetry={retry} />;
   }
   const data = query.data;
   if (isEmpty?.(data)) return <EmptyListComponent message={emptyMessage} />;

@@ -1,6 +1,6 @@
 import { optionalUser, requireSameUser, userIfNamed } from '../auth.ts';
 import { ok, type Context } from '../context.ts';
-import { notFound, unauthorized } from '../errors.ts';
+import { badRequest, notFound, unauthorized } from '../errors.ts';
 import { bodyOf, id, oneOf, optionalId, queryOf, text, Type, type App } from '../schema.ts';
 import { newId } from '../security.ts';
 import { averageRating, type State } from '../state.ts';
@@ -101,12 +101,16 @@ export function catalogueRoutes(app: App, { state }: Context): void {
     '/user/RateReview',
     bodyOf({
       vendorServiceId: id,
-      rating: Type.Number({ minimum: 0, maximum: 5 }),
+      rating: Type.Number(),
       reviewText: text,
       userId: id,
     }),
     async (request) => {
       const { body } = request;
+      // A review gives at least one star: a 0 would drag the average down for no opinion.
+      if (!(body.rating >= 1 && body.rating <= 5)) {
+        throw badRequest('A rating is from 1 to 5 stars');
+      }
       const user = requireSameUser(state, request, body.userId);
       serviceOf(state, body.vendorServiceId);
       // One review per user and service: a second one replaces the first.

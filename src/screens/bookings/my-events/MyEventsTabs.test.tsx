@@ -143,6 +143,33 @@ describe('MyEventsTabs', () => {
     expect(await screen.findByText('Hmm! Empty')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['Upcoming', '3', events.upcomingApproved.name],
+    ['Draft', '1', events.draftWithVenue.name],
+    ['Partial', '2', events.partial.name],
+    ['Cancelled', '9', events.cancelled.name],
+  ])(
+    'takes a %s list without its data for a failed load, not an empty tab, and loads it again',
+    async (title, status, name) => {
+      standIn.fault({
+        method: 'GET',
+        path: '/user/getUserEvents',
+        query: `userId=${demo.userId}&status=${status}`,
+        reply: 'nullData',
+        times: 1,
+      });
+      await open();
+      if (title !== 'Upcoming') {
+        await screen.findByText(events.upcomingApproved.name);
+        await showTab(title);
+      }
+      expect(await screen.findByText('Error Loading record')).toBeOnTheScreen();
+      expect(screen.queryByText('Hmm! Empty')).toBeNull();
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText(name)).toBeOnTheScreen();
+    },
+  );
+
   it('writes out the date, the price with a half-paid balance and each service', async () => {
     let price = 0;
     changeEvent(events.partial.id, (event) => {

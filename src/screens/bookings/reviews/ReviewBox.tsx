@@ -28,7 +28,7 @@ export function ReviewBox({ _id, coverImage, title, venueAddress }: SelectedServ
           )}
           <GetReview vendorServiceId={_id} isRatingComponent />
         </View>
-        <AddReview vendorServiceId={_id} style={styles.add} />
+        <AddReview vendorServiceId={_id} serviceName={title} style={styles.add} />
       </View>
       {title ? <Text style={styles.title}>{title}</Text> : null}
       {venueAddress ? <Text style={styles.address}>{venueAddress}</Text> : null}

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mainApi } from '../../../api/clients';
+import { invalidateEntry } from '../../../api/invalidateEntry';
 import type { SelectedService } from '../../../api/types';
 import { catchAlerts } from '../../../test/alerts';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -38,6 +39,15 @@ async function open(list: SelectedService[], before?: () => Promise<unknown>) {
 
 const addButtons = () => screen.findAllByRole('button', { name: 'Add Review' });
 
+/** Raises the sheet's stars by `halves` half stars, as a screen reader does, and sets them. */
+async function rate(halves: number) {
+  const stars = screen.getByLabelText(/^Rating\./);
+  for (let step = 0; step < halves; step++) {
+    await fireEvent(stars, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+  }
+  await fireEvent(stars, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+}
+
 describe('Reviews', () => {
   let alerts: ReturnType<typeof catchAlerts>;
   beforeEach(async () => {
@@ -55,7 +65,7 @@ describe('Reviews', () => {
     expect(screen.getByText('Hmm! Empty')).toBeOnTheScreen();
   });
 
-  it('sends a first review as it stands, and every card of that service shows the new average', async () => {
+  it('sends no review without a star; with stars, every card of that service shows the new average', async () => {
     await open([
       booked(ballroom, 'Al Noor Grand Ballroom'),
       booked(royalFeast, 'Royal Feast Catering'),
@@ -63,20 +73,28 @@ describe('Reviews', () => {
     ]);
     await waitFor(() => expect(screen.getAllByLabelText('Rated 4.5 out of 5')).toHaveLength(3));
     await fireEvent.press((await addButtons())[0]);
+    // The sheet names what is rated, and a review needs at least one star.
+    expect(screen.getByRole('header', { name: 'Al Noor Grand Ballroom' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
     await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(standIn.requests('POST', '/user/RateReview')).toEqual([]);
 
+    // Half a star is raised to a whole one; one half more makes 1.5.
+    await rate(1);
+    expect(screen.getByText('1')).toBeOnTheScreen();
+    await rate(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() =>
       expect(alerts.last()).toMatchObject({
         title: 'Review Successfully Submitted',
         text: 'Thank you for your review',
       }),
     );
-    // Nothing is checked before sending: a rating of 0 and an empty text go as they stand.
     expect(standIn.requests('POST', '/user/RateReview').map((seen) => seen.body)).toEqual([
-      { vendorServiceId: ballroom, rating: 0, reviewText: '', userId: demo.userId },
+      { vendorServiceId: ballroom, rating: 1.5, reviewText: '', userId: demo.userId },
     ]);
-    // (5 + 4.5 + 4 + 0) / 4 on both ballroom cards; the caterer keeps its 4.5.
-    await waitFor(() => expect(screen.getAllByLabelText('Rated 3.38 out of 5')).toHaveLength(2));
+    // (5 + 4.5 + 4 + 1.5) / 4 on both ballroom cards; the caterer keeps its 4.5.
+    await waitFor(() => expect(screen.getAllByLabelText('Rated 3.75 out of 5')).toHaveLength(2));
     expect(screen.getByLabelText('Rated 4.5 out of 5')).toBeOnTheScreen();
     await act(async () => alerts.press('OK'));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull());
@@ -119,13 +137,55 @@ describe('Reviews', () => {
     });
   });
 
-  it('offers no "Add Review" when the sheet’s own reviews cannot be read', async () => {
-    standIn.fault({ method: 'GET', path: '/user/getServiceReview', reply: 'error500' });
+  it('tells a rating on its way from a rating of 0', async () => {
+    standIn.fault({ method: 'GET', path: '/user/getServiceReview', reply: 'hang' });
     await open([booked(royalFeast, 'Royal Feast Catering')]);
     await waitFor(() =>
       expect(standIn.requests('GET', '/user/getServiceReview')).not.toHaveLength(0),
     );
-    expect(await screen.findByText('0')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Add Review' })).toBeNull();
+    expect(screen.getByLabelText('Loading rating')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Rated 0 out of 5')).toBeNull();
+    expect(screen.queryByText('0')).toBeNull();
+  });
+
+  it.each([
+    ['fails', 'error500'],
+    ['comes without its data', 'nullData'],
+  ] as const)(
+    'says a rating that %s is not available, offers no review meanwhile, and loads it again',
+    async (_case, reply) => {
+      standIn.fault({ method: 'GET', path: '/user/getServiceReview', reply });
+      await open([booked(royalFeast, 'Royal Feast Catering')]);
+      expect(await screen.findByText('Rating not available')).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Rated 0 out of 5')).toBeNull();
+      // Without the user's earlier review the sheet would write over it.
+      expect(screen.queryByRole('button', { name: 'Add Review' })).toBeNull();
+
+      standIn.backend.faults?.clear();
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      // Its real average (an earlier test of this file has rated it too).
+      expect(await screen.findByLabelText(/^Rated [1-5](\.\d+)? out of 5$/)).toBeOnTheScreen();
+      expect(await addButtons()).toHaveLength(1);
+    },
+  );
+
+  it('offers "Try again" for reviews that fail to load again, the rating known from before', async () => {
+    const app = await open([booked(royalFeast, 'Royal Feast Catering')]);
+    await addButtons();
+    standIn.fault({ method: 'GET', path: '/user/getServiceReview', reply: 'error500', times: 1 });
+    await act(() => invalidateEntry(app.queryClient, 'getServiceReview').catch(() => undefined));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await addButtons()).toHaveLength(1);
+    expect(screen.getByLabelText(/^Rated [1-5](\.\d+)? out of 5$/)).toBeOnTheScreen();
+  });
+
+  it('shows a service nobody has rated as rated 0, with "Add Review"', async () => {
+    const { state } = standIn.backend;
+    const unrated = state.catalogue.vendorServices.find(
+      (service) => !state.reviews.some((review) => review.vendorServiceId === service._id),
+    );
+    await open([booked(unrated?._id ?? '', 'Unrated')]);
+    expect(await screen.findByLabelText('Rated 0 out of 5')).toBeOnTheScreen();
+    expect(await addButtons()).toHaveLength(1);
   });
 });

@@ -10,6 +10,7 @@ import { resetStores } from '../../../test/stores';
 import { tapTwice } from '../../../test/taps';
 import { CreateEvent } from './CreateEvent';
 import { uaeInstant } from '../../../utils/formatTime';
+import { noFormText } from './LoopList';
 
 // The modal picker confirms whatever the test puts in `mockPick`, and keeps its minimum.
 let mockPick = new Date();
@@ -269,6 +270,7 @@ describe('CreateEvent', () => {
       'No such type',
     ],
     ['an unreadable form shows "Network Error"', { reply: 'notJson' }, 'Network Error'],
+    ['a reply without its data shows "Network Error"', { reply: 'nullData' }, 'Network Error'],
   ] as const)('%s, no button, and loads again on "Try again"', async (_case, fault, text) => {
     standIn.fault({ method: 'GET', path: '/user/event-form', times: 1, ...fault });
     writeEventData({ _id: birthday, eventName: 'Sam at 30' });
@@ -279,11 +281,16 @@ describe('CreateEvent', () => {
     expect(await screen.findByText('Event Date')).toBeOnTheScreen();
   });
 
-  it('shows "Non" and a disabled button for a reply without a form', async () => {
-    standIn.fault({ method: 'GET', path: '/user/event-form', reply: 'nullData' });
+  it('says in words that a reply without a form has none, with a disabled button', async () => {
+    standIn.fault({
+      method: 'GET',
+      path: '/user/event-form',
+      reply: 'json',
+      body: { statusCode: 200, message: 'Success', data: {} },
+    });
     writeEventData({ _id: birthday, eventName: 'Sam at 30' });
     await renderWithProviders({ route: 'CreateEvent', component: CreateEvent });
-    expect(await screen.findByText('Non')).toBeOnTheScreen();
+    expect(await screen.findByText(noFormText)).toBeOnTheScreen();
     expect(createButton()).toBeDisabled();
   });
 

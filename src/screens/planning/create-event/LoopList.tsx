@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { FilterForm } from '../../../api/types';
 import { LoopBox, type OnChangeValue } from '../shared/LoopBox';
+import { FormNote } from '../shared/FormNote';
 import { sortedFilters } from '../shared/sortedFilters';
 
 export interface LoopListProps {
@@ -10,9 +11,12 @@ export interface LoopListProps {
   minimumDate?: () => Date;
 }
 
+/** What stands instead of the inputs when the reply holds no form for the event type. */
+export const noFormText = 'This event type has no form to fill in yet. Go back to choose another.';
+
 /** An event form's inputs, one per field. */
 export function LoopList({ elements, onChangeValue, minimumDate }: LoopListProps) {
-  if (!elements) return <Text style={styles.none}>Non</Text>;
+  if (!elements) return <FormNote>{noFormText}</FormNote>;
   return (
     <View>
       {sortedFilters(elements).map((entry) => (
@@ -26,7 +30,3 @@ export function LoopList({ elements, onChangeValue, minimumDate }: LoopListProps
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  none: { textAlign: 'center', padding: 20 },
-});

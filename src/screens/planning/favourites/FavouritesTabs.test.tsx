@@ -136,12 +136,19 @@ describe('FavouritesTabs', () => {
     expect(standIn.backend.state.bookmarks.get(demo.userId)?.has(bloomDecor)).toBe(false);
   });
 
-  it('shows "Error Loading record" when the first load fails, and loads again on "Try again"', async () => {
-    const { token } = await standIn.signInDemo();
-    standIn.fault({ method: 'GET', path: '/user/getBookmark', reply: 'error500', times: 1 });
-    await open(token);
-    expect(await screen.findByText('Error Loading record')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('Al Noor Grand Ballroom')).toBeOnTheScreen();
-  });
+  it.each([
+    ['fails', 'error500'],
+    ['comes without its data', 'nullData'],
+  ] as const)(
+    'shows "Error Loading record" when the first load %s, and loads again on "Try again"',
+    async (_case, reply) => {
+      const { token } = await standIn.signInDemo();
+      standIn.fault({ method: 'GET', path: '/user/getBookmark', reply, times: 1 });
+      await open(token);
+      expect(await screen.findByText('Error Loading record')).toBeOnTheScreen();
+      expect(screen.queryByTestId('empty-list')).toBeNull();
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Al Noor Grand Ballroom')).toBeOnTheScreen();
+    },
+  );
 });

@@ -97,9 +97,19 @@ describe('HomeScreen', () => {
     await findLanding(landing);
   });
 
-  it('shows "Error Loading record" when the first load of the top services fails', async () => {
-    standIn.fault({ path: '/user/getTopServices', query: 'serviceId=*', reply: 'error500' });
-    await open();
-    expect(await screen.findByText('Error Loading record')).toBeOnTheScreen();
-  });
+  it.each([
+    ['fails', 'error500'],
+    ['comes without its data', 'nullData'],
+  ] as const)(
+    'shows "Error Loading record" when the first load of the top services %s, and loads again',
+    async (_case, reply) => {
+      standIn.fault({ path: '/user/getTopServices', query: 'serviceId=*', reply });
+      await open();
+      expect(await screen.findByText('Error Loading record')).toBeOnTheScreen();
+      expect(screen.queryByTestId('empty-list')).toBeNull();
+      standIn.backend.faults?.clear();
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Amber Majlis')).toBeOnTheScreen();
+    },
+  );
 });

@@ -189,15 +189,37 @@ describe('SelectVenue', () => {
     expect(new URLSearchParams(servicesRequests()[2].query).get('category')).toBe('');
   });
 
-  it('keeps "All" and "Select Category" when the categories can’t be had', async () => {
-    standIn.fault({ path: '/user/get-filter-category', reply: 'error500' });
+  const categoryEntries = () =>
+    screen.getAllByRole('radio').map((entry) => entry.props.accessibilityLabel);
+
+  it('keeps "All" and "Select Category" when the categories can’t be had, and asks again as the picker opens', async () => {
+    standIn.fault({ path: '/user/get-filter-category', reply: 'error500', times: 1 });
     await open(await typeRecord(ids.venue, 'Venue'));
     await shownCards();
     await fireEvent.press(screen.getByRole('button', { name: 'Category' }));
-    expect(screen.getAllByRole('radio').map((entry) => entry.props.accessibilityLabel)).toEqual([
-      'All',
-      'Select Category',
-    ]);
+    expect(categoryEntries().slice(0, 2)).toEqual(['All', 'Select Category']);
+    // Both stand for the empty value; only the first is marked.
+    expect(screen.getByRole('radio', { name: 'All' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Select Category' })).not.toBeChecked();
+    expect(await screen.findByRole('radio', { name: 'Majlis' })).toBeOnTheScreen();
+    expect(categoryEntries()).not.toContain('Select Category');
+    expect(standIn.requests('GET', '/user/get-filter-category')).toHaveLength(2);
+  });
+
+  it('loads the categories again with the list when "Try again" follows a failed first load', async () => {
+    standIn.fault({ path: '/user/get-filter-category', reply: 'drop', times: 1 });
+    standIn.fault({ path: '/api/v1/user-event/*', reply: 'drop', times: 1 });
+    await open(await typeRecord(ids.venue, 'Venue'));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    await shownCards();
+    await waitFor(() =>
+      expect(standIn.requests('GET', '/user/get-filter-category')).toHaveLength(2),
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Category' }));
+    expect(await screen.findByRole('radio', { name: 'Majlis' })).toBeOnTheScreen();
+    expect(categoryEntries()).not.toContain('Select Category');
+    // Categories that came are not asked for again.
+    expect(standIn.requests('GET', '/user/get-filter-category')).toHaveLength(2);
   });
 
   it('searches names, letter case counting, and keeps the search while the field is hidden', async () => {
@@ -259,9 +281,14 @@ describe('SelectVenue', () => {
   it.each([
     [{ reply: 'error500', message: 'Vendors are resting' } as const, 'Vendors are resting'],
     [{ reply: 'drop' } as const, 'Network Error'],
-  ])('shows the Errors panel when the list fails (%o)', async (fault, text) => {
-    standIn.fault({ path: '/api/v1/user-event/*', ...fault });
+    // A reply without its results is unreadable, not a type with no offers.
+    [{ reply: 'nullData' } as const, 'Network Error'],
+  ])('shows the Errors panel when the list fails (%o), and loads again', async (fault, text) => {
+    standIn.fault({ path: '/api/v1/user-event/*', times: 1, ...fault });
     await open(await typeRecord(ids.venue, 'Venue'));
     expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText('Hmmm! Empty')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect((await shownCards()).length).toBeGreaterThan(0);
   });
 });

@@ -90,6 +90,8 @@ export function SelectVenue({ navigation, route }: RootScreenProps<'SelectVenue'
   };
 
   const openPicker = (mode: PickerMode) => {
+    // Categories that could not be had are asked for again as the user looks for them.
+    if (mode === 'category') categories.reloadIfFailed();
     setPickerMode(mode);
     setPickerOpen(true);
   };
@@ -108,7 +110,7 @@ export function SelectVenue({ navigation, route }: RootScreenProps<'SelectVenue'
     );
 
   const pickerEntries =
-    pickerMode === 'category' ? [{ label: 'All', value: '' }, ...categories] : sortEntries;
+    pickerMode === 'category' ? [{ label: 'All', value: '' }, ...categories.entries] : sortEntries;
 
   return (
     <View style={styles.page}>
@@ -142,7 +144,7 @@ export function SelectVenue({ navigation, route }: RootScreenProps<'SelectVenue'
         />
       ) : null}
       <View style={styles.list}>
-        <QueryState query={services} loadingWhileRefetching>
+        <QueryState query={services} loadingWhileRefetching onRetry={categories.reloadIfFailed}>
           {(reply) => (
             <EventsVenueListing
               list={cardsOf(reply.results)}

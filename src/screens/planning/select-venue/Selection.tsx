@@ -46,7 +46,8 @@ export function Selection({ visible, title, entries, chosen, onChoose, onClose }
         </Text>
         <ScrollView>
           {entries.map((entry, index) => {
-            const checked = entry.value === chosen;
+            // Two entries may share a value ("All" and "Select Category"): one is marked.
+            const checked = index === entries.findIndex((each) => each.value === chosen);
             return (
               <Pressable
                 key={`${index}-${entry.value}`}

@@ -23,7 +23,10 @@ export function EventServices({
   onEditFilters: () => void;
   onAddOns: () => void;
   renderService: (row: ServiceRow) => ReactNode;
-  /** A read-only event: drawn as usual, with no touches taken. */
+  /**
+   * A read-only event: no "Edit Filter" and rows without "Add" or "Edit"; "Add-Ons" still
+   * shows the add-on rows, which are read-only too.
+   */
   disabled?: boolean;
 }) {
   return (
@@ -34,12 +37,7 @@ export function EventServices({
         handleFilterUpdate={onEditFilters}
       />
       <View style={styles.timeline}>
-        <ServiceTimeline
-          rows={rows}
-          disabled={disabled}
-          onAddOns={onAddOns}
-          renderService={renderService}
-        />
+        <ServiceTimeline rows={rows} onAddOns={onAddOns} renderService={renderService} />
       </View>
     </>
   );

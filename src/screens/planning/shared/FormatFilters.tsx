@@ -7,7 +7,7 @@ import { FilterDetail } from './FilterDetail';
 export interface FormatFiltersProps {
   Filters: FilterValue[];
   handleFilterUpdate: () => void;
-  /** Drawn as usual, but "Edit Filter" takes no touches. */
+  /** A read-only event: its answers can't change, so "Edit Filter" is not offered. */
   disabled?: boolean;
 }
 
@@ -25,15 +25,15 @@ export function FormatFilters({
           <Text style={styles.chipText}>{FilterDetail(answer)}</Text>
         </View>
       ))}
-      <Pressable
-        onPress={disabled ? undefined : handleFilterUpdate}
-        disabled={disabled}
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
-        style={[styles.chip, styles.edit]}
-      >
-        <Text style={[styles.chipText, styles.editText]}>Edit Filter</Text>
-      </Pressable>
+      {disabled ? null : (
+        <Pressable
+          onPress={handleFilterUpdate}
+          accessibilityRole="button"
+          style={[styles.chip, styles.edit]}
+        >
+          <Text style={[styles.chipText, styles.editText]}>Edit Filter</Text>
+        </Pressable>
+      )}
     </View>
   );
 }

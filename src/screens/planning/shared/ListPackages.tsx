@@ -1,6 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
+import { scrollRegion } from '../../../components/scrollRegion';
 import type { PackageCard } from './packageCard';
 import { PackagesBox } from './PackagesBox';
 
@@ -11,8 +12,11 @@ export interface ListPackagesProps {
 
 /** Package cards, side by side when horizontal (220 wide, 20 apart). */
 export function ListPackages({ tempList, horizontal = true }: ListPackagesProps) {
+  // Cards shown, not chosen (a read-only event): the row itself takes the keyboard's focus.
+  const choosable = tempList.some((card) => card.onSelect);
   return (
     <FlashList
+      {...(choosable ? {} : scrollRegion('Packages'))}
       data={tempList}
       horizontal={horizontal}
       keyExtractor={(card) => card._id}

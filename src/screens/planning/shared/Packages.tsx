@@ -22,7 +22,8 @@ export interface PackagesProps {
   /** The add-ons are shown: the strip folds to its header, "Show Packages". */
   showAddons: boolean;
   onShowPackages: () => void;
-  onSelectPackage: (choice: PackageChoice) => void;
+  /** None for a read-only event: its packages are shown, not chosen. */
+  onSelectPackage?: (choice: PackageChoice) => void;
 }
 
 const collapsedHeight = 50;
@@ -53,7 +54,7 @@ export function Packages({
       navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
       return;
     }
-    onSelectPackage({
+    onSelectPackage?.({
       selected: card._id,
       title: 'Packages',
       serviceId: packagesServiceId,
@@ -88,7 +89,7 @@ export function Packages({
                 isBookmark: item.isBookmark,
                 isSelected: item.isSelected,
                 isCompulsory: item.isCompulsory,
-                onSelect: (card) => void select(card),
+                onSelect: onSelectPackage ? (card) => void select(card) : undefined,
               }))}
             />
           )}

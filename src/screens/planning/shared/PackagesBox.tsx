@@ -12,9 +12,10 @@ export function PackagesBox(props: PackageCard) {
   const window = useWindowDimensions();
   return (
     <Pressable
-      onPress={() => onSelect?.(props)}
+      onPress={onSelect ? () => onSelect(props) : undefined}
+      disabled={!onSelect}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityState={{ selected: isSelected, disabled: !onSelect }}
       style={styles.card}
     >
       <View style={[styles.picture, { height: window.height / 5 }]}>

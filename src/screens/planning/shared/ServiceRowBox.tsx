@@ -8,7 +8,7 @@ import type { ServiceRow } from './serviceRows';
 export interface ServiceRowBoxProps {
   row: ServiceRow;
   onPress: (row: ServiceRow) => void;
-  /** Drawn as usual, but takes no touches. */
+  /** Read-only: shown without "Add" or "Edit", and takes no touches. */
   disabled?: boolean;
   /** Under the description: what is chosen for the row. */
   children?: ReactNode;
@@ -43,7 +43,7 @@ export function ServiceRowBox({
         <Text style={styles.description}>{row.description}</Text>
         {children}
       </View>
-      <Text style={styles.action}>{action}</Text>
+      {disabled ? null : <Text style={styles.action}>{action}</Text>}
       {corner ? <View style={styles.corner}>{corner}</View> : null}
     </Pressable>
   );

@@ -11,12 +11,10 @@ export interface ServiceTimelineProps {
   /** What a service row shows; the marker row is the "Add-Ons" button. */
   renderService: (row: ServiceRow) => ReactNode;
   onAddOns: () => void;
-  /** Drawn as usual, but "Add-Ons" takes no touches. */
-  disabled?: boolean;
 }
 
 /** The event's service types on the timeline, with the "Add-Ons" button among them. */
-export function ServiceTimeline({ rows, renderService, onAddOns, disabled }: ServiceTimelineProps) {
+export function ServiceTimeline({ rows, renderService, onAddOns }: ServiceTimelineProps) {
   return (
     <Timeline
       rows={rows}
@@ -29,7 +27,6 @@ export function ServiceTimeline({ rows, renderService, onAddOns, disabled }: Ser
             Icon={<Text style={styles.plus}>+</Text>}
             flipIcon
             buttonTextColor={themeColors.primary}
-            disabled={disabled}
             onPress={onAddOns}
             style={styles.addOns}
           />

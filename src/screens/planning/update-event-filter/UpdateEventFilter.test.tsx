@@ -13,7 +13,7 @@ import { catchAlerts } from '../../../test/alerts';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { demo, withStandIn } from '../../../test/standIn';
 import { resetStores } from '../../../test/stores';
-import { UpdateEditFilterLoopList } from './UpdateEditFilterLoopList';
+import { noAnswersText, noFormText, UpdateEditFilterLoopList } from './UpdateEditFilterLoopList';
 import { UpdateEventFilter } from './UpdateEventFilter';
 import { uaeInstant } from '../../../utils/formatTime';
 
@@ -102,6 +102,17 @@ async function open(eventId: string, backTo: EventFilterReturn = 'SelectAddons')
   await screen.findByTestId(`${field.place}-select`);
   await waitFor(() => expect(app.session().userData._id).toBe(demo.userId));
   return { app, params };
+}
+
+/** The editor of `eventId`, as it first draws: whatever its form request brings. */
+async function openBare(eventId: string) {
+  const { token } = await standIn.signInDemo();
+  await renderWithProviders({
+    route: 'UpdateEventFilter',
+    component: UpdateEventFilter,
+    params: { eventTypeId: birthday, eventId, eventName: 'E', backTo: 'SelectAddons' },
+    token,
+  });
 }
 
 const updateButton = () => screen.getByRole('button', { name: 'Update Filters' });
@@ -246,23 +257,50 @@ describe('UpdateEventFilter', () => {
     expect(screen.getByTestId(`${field.guests}-select`)).toHaveTextContent('50-100');
   });
 
-  it('shows the server’s message when the form does not load, and no button', async () => {
-    standIn.fault({
-      method: 'GET',
-      path: '/user/event-filters',
-      reply: 'error500',
-      message: 'The form is resting',
-    });
-    const { token } = await standIn.signInDemo();
-    await renderWithProviders({
-      route: 'UpdateEventFilter',
-      component: UpdateEventFilter,
-      params: { eventTypeId: birthday, eventId: 'x', eventName: 'E', backTo: 'SelectAddons' },
-      token,
-    });
-    expect(await screen.findByText('The form is resting')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Update Filters' })).toBeNull();
-  });
+  it.each([
+    ['a refusal', { reply: 'error500', message: 'The form is resting' }, 'The form is resting'],
+    ['a reply without its data', { reply: 'nullData' }, 'Network Error'],
+  ] as const)(
+    'takes %s for a failed load, with no button, and loads again on "Try again"',
+    async (_case, fault, text) => {
+      const eventId = await createDraft(answers);
+      standIn.fault({ method: 'GET', path: '/user/event-filters', times: 1, ...fault });
+      await openBare(eventId);
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Update Filters' })).toBeNull();
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByTestId(`${field.guests}-select`)).toHaveTextContent('50-100');
+      expect(updateButton()).toBeEnabled();
+    },
+  );
+
+  it.each([
+    ['no form', {}, noFormText],
+    ['a form but no answers', 'form', noAnswersText],
+  ] as const)(
+    'says in words that a reply with %s leaves nothing to change',
+    async (_case, data, text) => {
+      const eventId = await createDraft(answers);
+      const form = (
+        await mainApi.get('/user/event-filters', {
+          params: { eventTypeId: birthday, userEventId: eventId },
+        })
+      ).data.data.result;
+      standIn.fault({
+        method: 'GET',
+        path: '/user/event-filters',
+        reply: 'json',
+        body: {
+          statusCode: 200,
+          message: 'Success',
+          data: data === 'form' ? { result: form } : data,
+        },
+      });
+      await openBare(eventId);
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(updateButton()).toBeDisabled();
+    },
+  );
 
   it('reports each pre-filled answer once, however often the list is drawn', async () => {
     const eventId = await createDraft(answers);

@@ -16,7 +16,7 @@ export interface SelectedServiceBoxProps {
   returner: (card: ChosenCard | undefined) => void;
 }
 
-const draftOptions = { staleTime: 0, gcTime: 0, refetchOnMount: 'always' } as const;
+export const draftOptions = { staleTime: 0, gcTime: 0, refetchOnMount: 'always' } as const;
 
 type Draft = Awaited<ReturnType<typeof apiEndpoints.getDraft.api>>;
 

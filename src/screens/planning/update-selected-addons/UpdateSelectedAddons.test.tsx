@@ -61,6 +61,8 @@ async function open(record: UserCreateEventData, params?: object) {
 }
 
 const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
+/** Every service row: each tells how many offer its type. */
+const serviceRows = () => screen.getAllByRole('button', { name: / available/ });
 const servicesSeen = () =>
   standIn.requests('GET').filter((seen) => seen.path.startsWith('/api/v1/user-event/'));
 
@@ -150,20 +152,61 @@ describe('UpdateSelectedAddons', () => {
     expect(alerts.all()).toEqual([]);
   });
 
-  it('read-only (notUpdate): rows, chips and "Add-Ons" ignore touches; paying opens the balance', async () => {
-    const app = await open(await draftEvent(), { notUpdate: true });
-    await screen.findByText(ballroom.title);
-    await fireEvent.press(row('Venue'));
-    await fireEvent.press(row('Singers'));
-    await fireEvent.press(screen.getByRole('button', { name: 'Edit Filter' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Add-Ons' }));
-    expect(screen.queryByText('Decoration')).toBeNull();
-    expect(alerts.all()).toEqual([]);
-    expect(app.current()).toBe('UpdateSelectedAddons');
+  // The demo account's half-paid event (backend/fixtures/demo-account.json).
+  const partial = {
+    eventId: '68a000000000000000000003',
+    eventTypeId: '65e000000000000000000004',
+    eventName: 'Omar & Layla Engagement',
+    payload: { location: 'Abu Dhabi', minGuestRange: 100, maxGuestRange: 250 },
+  };
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Book Now by Paying' }));
-    await findLanding('PayBalanceOverView');
-    expect(app.stack().at(-1)).toEqual(['PayBalanceOverView', { notUpdate: true }]);
+  it.each([
+    ['opened read-only (notUpdate)', () => draftEvent(), { notUpdate: true }, ballroom.title],
+    [
+      'a half-paid event, even opened without notUpdate',
+      async () => partial,
+      undefined,
+      'Saadiyat Beach Pavilion',
+    ],
+  ] as const)(
+    '%s offers no change the server would refuse; paying opens the balance',
+    async (_case, record, params, chosen) => {
+      const app = await open(await record(), params);
+      await screen.findByText(chosen);
+      await waitFor(() => expect(row('Venue')).not.toHaveTextContent(/Edit$/));
+      for (const each of serviceRows()) {
+        expect(each).toBeDisabled();
+        expect(each).not.toHaveTextContent(/(Add|Edit)$/);
+        await fireEvent.press(each);
+      }
+      expect(screen.queryByRole('button', { name: 'Edit Filter' })).toBeNull();
+      // The packages are shown, not chosen.
+      const packages = await screen.findAllByRole('button', { name: / AED \d/ });
+      for (const card of packages) expect(card).toBeDisabled();
+      // "Add-Ons" only shows more rows, read-only as well.
+      await fireEvent.press(screen.getByRole('button', { name: 'Add-Ons' }));
+      expect(await screen.findByText('Decoration')).toBeOnTheScreen();
+      expect(serviceRows().length).toBeGreaterThan(2);
+      for (const each of serviceRows()) expect(each).toBeDisabled();
+      expect(alerts.all()).toEqual([]);
+      expect(app.current()).toBe('UpdateSelectedAddons');
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Book Now by Paying' }));
+      await findLanding('PayBalanceOverView');
+      expect(app.stack().at(-1)).toEqual(['PayBalanceOverView', { notUpdate: true }]);
+    },
+  );
+
+  it('offers nothing to pay for a booked event', async () => {
+    await open({
+      ...partial,
+      eventId: '68a000000000000000000001',
+      eventTypeId: birthday,
+      eventName: "Sara's 30th Birthday",
+    });
+    await waitFor(() => expect(standIn.requests('GET', '/user/getEventDraft')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText(/(Add|Edit)$/)).toBeNull());
+    expect(screen.queryByRole('button', { name: 'Book Now by Paying' })).toBeNull();
   });
 
   it('opens the booking overview to pay when not read-only', async () => {

@@ -3,12 +3,13 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetVendorUserEvent } from '../../../api/operations';
-import type { VendorUserEvent } from '../../../api/types';
+import { UserEventStatus, type VendorUserEvent } from '../../../api/types';
 import type { RootScreenProps } from '../../../app/routes';
 import { Button } from '../../../components/Button';
 import { Loading } from '../../../components/Loading';
 import { QueryState } from '../../../components/QueryState';
 import { useEventData } from '../../../state/useEventData';
+import { useUserData } from '../../../state/UserDataProvider';
 import { EventPlanPage } from '../shared/EventPlanPage';
 import { EventServices, noServicesText } from '../shared/EventServices';
 import { Packages } from '../shared/Packages';
@@ -16,28 +17,37 @@ import { useKeptRestore } from '../venue-services/services/useKeptRestore';
 import { offersNoService, timelineRows } from '../shared/serviceRows';
 import { withPackage, type PackageChoice } from '../shared/serviceTypeChoice';
 import { TimeLineBox } from './TimeLineBox';
+import { useDraftStatus } from './useDraftStatus';
 import { useNewEventId } from './useNewEventId';
 
 const servicesOptions = { staleTime: 0, gcTime: 0, refetchOnMount: 'always' } as const;
 
 /**
  * "UpdateSelectedAddons": an existing event with the service chosen for each type, and the
- * way to payment. Opened with `notUpdate` (a partly paid event) its choices are read-only.
+ * way to payment. Opened with `notUpdate` (a partly paid event), or for an event its draft
+ * shows is no longer a draft, its choices are read-only: nothing that the server would
+ * refuse is offered.
  */
 export function UpdateSelectedAddons({
   navigation,
   route,
 }: RootScreenProps<'UpdateSelectedAddons'>) {
   const params = route.params;
-  const notUpdate = params?.notUpdate === true;
   const isProfessional = params?.isProfessional === true;
   const [record, setRecord] = useEventData();
+  const { userData } = useUserData();
   const focused = useIsFocused();
   const [showAddons, setShowAddons] = useState(false);
   const stored = useNewEventId();
   const eventId = stored.newEventId ?? record.eventId;
   // Choices a failed "Add to Event" kept on the phone go back when the event is opened.
   useKeptRestore(stored.ready ? eventId : undefined);
+  const status = useDraftStatus(eventId, userData);
+  const notUpdate =
+    params?.notUpdate === true || (status !== undefined && status !== UserEventStatus.Draft);
+  // A booked or cancelled event has nothing left to pay here.
+  const payable =
+    status === undefined || status === UserEventStatus.Draft || status === UserEventStatus.Partial;
 
   const services = useGetVendorUserEvent(
     { ...servicesOptions, enabled: stored.ready },
@@ -100,17 +110,17 @@ export function UpdateSelectedAddons({
           eventId={eventId}
           showAddons={showAddons}
           onShowPackages={() => setShowAddons(false)}
-          onSelectPackage={onSelectPackage}
+          onSelectPackage={notUpdate ? undefined : onSelectPackage}
         />
       ) : null}
       {/* Nothing to pay for behind a failed or empty reply. */}
-      {services.isSuccess && !offersNoService(services.data.results) ? (
+      {payable && services.isSuccess && !offersNoService(services.data.results) ? (
         <Button
           label="Book Now by Paying"
           style={styles.book}
           onPress={() =>
             notUpdate
-              ? navigation.navigate('PayBalanceOverView', { notUpdate })
+              ? navigation.navigate('PayBalanceOverView', { notUpdate: true })
               : navigation.navigate('CheckOutOverView', { notUpdate: params?.notUpdate })
           }
         />

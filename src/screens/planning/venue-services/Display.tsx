@@ -96,7 +96,9 @@ export function Display(props: DisplayProps) {
                   {() => <AboutVenue vendorService={vendorService} />}
                 </Tab.Screen>
                 <Tab.Screen name="VenueReviews" options={{ title: 'Reviews' }}>
-                  {() => <VenueReviews vendorServiceId={vendorServiceId} />}
+                  {() => (
+                    <VenueReviews vendorServiceId={vendorServiceId} serviceName={venue.name} />
+                  )}
                 </Tab.Screen>
                 <Tab.Screen name="VenueGallery" options={{ title: 'Gallery' }}>
                   {() => (

@@ -182,6 +182,10 @@ describe('VenueServices', () => {
     ).toBeOnTheScreen();
 
     await press('Add Review');
+    // A review gives at least one star.
+    const stars = screen.getByLabelText(/^Rating\./);
+    for (const actionName of ['increment', 'increment', 'activate'])
+      await fireEvent(stars, 'accessibilityAction', { nativeEvent: { actionName } });
     await fireEvent.changeText(screen.getByLabelText('Your review'), 'Booked it for our gala');
     await press('Submit');
     await waitFor(() => expect(alerts.last()?.title).toBe('Review Successfully Submitted'));

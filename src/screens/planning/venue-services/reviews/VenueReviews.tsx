@@ -7,7 +7,14 @@ import { QueryState } from '../../../../components/QueryState';
 import { VenueReviewBox } from './VenueReviewBox';
 
 /** The Reviews tab: "Add Review", then every review of the vendor service. */
-export function VenueReviews({ vendorServiceId }: { vendorServiceId: string }) {
+export function VenueReviews({
+  vendorServiceId,
+  serviceName,
+}: {
+  vendorServiceId: string;
+  /** Named at the head of the review sheet. */
+  serviceName?: string;
+}) {
   const reviews = useGetReviewsData({}, { vendorServiceId });
   return (
     <QueryState query={reviews}>
@@ -18,7 +25,7 @@ export function VenueReviews({ vendorServiceId }: { vendorServiceId: string }) {
           contentContainerStyle={styles.content}
           ListHeaderComponent={
             <View style={styles.add}>
-              <AddReview vendorServiceId={vendorServiceId} />
+              <AddReview vendorServiceId={vendorServiceId} serviceName={serviceName} />
             </View>
           }
           renderItem={({ item }) => <VenueReviewBox {...item} />}
