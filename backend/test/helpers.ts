@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { after, before } from 'node:test';
 
 import { startBackend, type BackendOptions, type RunningBackend } from '../src/server.ts';
 
@@ -72,6 +73,38 @@ export function client(base: string): Client {
       body: call.body === undefined ? undefined : JSON.stringify(call.body),
     });
     return { status: response.status, body: (await response.json()) as T };
+  };
+}
+
+/** The stand-in of one suite, and clients of its two listeners. */
+export interface StandInSuite {
+  /** The running stand-in; there from the suite's first hook until its end. */
+  readonly backend: RunningBackend;
+  /** Clients that may be taken when the suite is declared: they find the stand-in when called. */
+  readonly main: Client;
+  readonly vendor: Client;
+}
+
+/**
+ * A stand-in for the enclosing suite: started (with `standIn`'s settings) before its first
+ * test, closed after its last. Declare it before the suite's other hooks, which may then use it.
+ */
+export function standInSuite(options: BackendOptions = {}): StandInSuite {
+  let running: RunningBackend | undefined;
+  const current = (): RunningBackend => {
+    if (!running) throw new Error('The stand-in is started by the suite’s first hook.');
+    return running;
+  };
+  before(async () => {
+    running = await standIn(options);
+  });
+  after(() => running?.close());
+  return {
+    get backend() {
+      return current();
+    },
+    main: (method, path, call) => client(current().mainUrl)(method, path, call),
+    vendor: (method, path, call) => client(current().vendorUrl)(method, path, call),
   };
 }
 

@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { RunningBackend } from '../src/server.ts';
-import { client, ids, loginDemo, standIn, type Client, type MainBody } from './helpers.ts';
+import {
+  client,
+  ids,
+  loginDemo,
+  standIn,
+  standInSuite,
+  type Client,
+  type MainBody,
+} from './helpers.ts';
 
 interface Answer {
   filterId: string;
@@ -28,15 +36,12 @@ const cancelledEvent = '68a000000000000000000004';
 const corporateType = '65e000000000000000000005';
 
 describe('the demo account in My Events', () => {
-  let backend: RunningBackend;
-  let main: Client;
+  const stand = standInSuite();
+  const { main } = stand;
   let token: string;
   before(async () => {
-    backend = await standIn();
-    main = client(backend.mainUrl);
     token = await loginDemo(main);
   });
-  after(() => backend.close());
 
   const list = async (status: string) =>
     (
