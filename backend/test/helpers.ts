@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { startBackend, type BackendOptions, type RunningBackend } from '../src/server.ts';
 
@@ -87,18 +87,32 @@ export interface StandInSuite {
 
 /**
  * A stand-in for the enclosing suite: started (with `standIn`'s settings) before its first
- * test, closed after its last. Declare it before the suite's other hooks, which may then use it.
+ * test and closed after its last; with `each`, a fresh one for every test, so that each starts
+ * from the seeded data. Declare it before the suite's other hooks, which may then use it.
  */
-export function standInSuite(options: BackendOptions = {}): StandInSuite {
+export function standInSuite(
+  options: BackendOptions = {},
+  { each = false }: { each?: boolean } = {},
+): StandInSuite {
   let running: RunningBackend | undefined;
   const current = (): RunningBackend => {
     if (!running) throw new Error('The stand-in is started by the suite’s first hook.');
     return running;
   };
-  before(async () => {
+  const start = async () => {
     running = await standIn(options);
-  });
-  after(() => running?.close());
+  };
+  const stop = async () => {
+    await running?.close();
+    running = undefined;
+  };
+  if (each) {
+    beforeEach(start);
+    afterEach(stop);
+  } else {
+    before(start);
+    after(stop);
+  }
   return {
     get backend() {
       return current();
