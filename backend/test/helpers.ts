@@ -78,7 +78,7 @@ export function client(base: string): Client {
 
 /** The stand-in of one suite, and clients of its two listeners. */
 export interface StandInSuite {
-  /** The running stand-in; there from the suite's first hook until its end. */
+  /** The running stand-in, for the suite's hooks and tests (not when it is declared). */
   readonly backend: RunningBackend;
   /** Clients that may be taken when the suite is declared: they find the stand-in when called. */
   readonly main: Client;
