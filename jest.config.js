@@ -10,6 +10,11 @@ module.exports = {
     '<rootDir>/node_modules/@shopify/flash-list/jestSetup.js',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  // Each worker ends the run holding the heaps of the files it ran (some 700 MB); the system
+  // takes a quarter to half a second to free that when the process exits, and Jest waits only
+  // half a second before it kills a worker. A worker on every core of a busy machine frees too
+  // much at once to make it; half the cores end in time and run the suite about as fast.
+  maxWorkers: '50%',
   // A test that renders a screen over real HTTP can take seconds on a busy machine.
   testTimeout: 20_000,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],

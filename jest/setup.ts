@@ -11,7 +11,7 @@ jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest
 jest.mock('@react-native-firebase/app', () => require('./mocks/firebaseApp'));
 jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMessaging'));
 jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
-jest.mock('react-native-pager-view', () => require('./mocks/pagerView'));
+jest.mock('react-native-modal-datetime-picker', () => require('./mocks/dateTimePicker'));
 // The build settings as a default build makes them.
 jest.mock('expo-constants', () => ({
   __esModule: true,

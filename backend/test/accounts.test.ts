@@ -1,22 +1,16 @@
 import assert from 'node:assert/strict';
 import { PassThrough } from 'node:stream';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { issueSandboxToken } from '../src/sandboxSocial.ts';
-import type { RunningBackend } from '../src/server.ts';
-import { client, demo, loginDemo, signUp, standIn, type Client, type MainBody } from './helpers.ts';
+import { demo, loginDemo, signUp, standInSuite, type MainBody } from './helpers.ts';
 
 type Token = MainBody<{ accessToken: string }>;
 type Profile = MainBody<{ _id: string; email: string; phoneNumber: string }[]>;
 
 describe('accounts and tokens', () => {
-  let backend: RunningBackend;
-  let main: Client;
-  before(async () => {
-    backend = await standIn();
-    main = client(backend.mainUrl);
-  });
-  after(() => backend.close());
+  const stand = standInSuite();
+  const { main } = stand;
 
   it('signs up: the pending token verifies the code, sets the password, then opens the account', async () => {
     const started = await main<Token>('POST', '/user/signUp', {
@@ -308,53 +302,49 @@ describe('accounts and tokens', () => {
 });
 
 describe('the request log', () => {
+  const stream = new PassThrough();
+  let log = '';
+  stream.on('data', (chunk) => (log += String(chunk)));
+  const { main } = standInSuite({ logger: true, logStream: stream, settings: { otp: '8531' } });
+
   it('never holds tokens, passwords, codes or card numbers', async () => {
-    const stream = new PassThrough();
-    let log = '';
-    stream.on('data', (chunk) => (log += String(chunk)));
-    const backend = await standIn({ logger: true, logStream: stream, settings: { otp: '8531' } });
-    const main = client(backend.mainUrl);
-    try {
-      const { token, userId } = await signUp(main, 'logged@partivo.test', 'Secret@9876', '8531');
-      const demoToken = await loginDemo(main);
-      const customer = await main<MainBody<{ stripeId: string }>>(
-        'POST',
-        '/user/CreateStripeCustomer',
-        {
-          token,
-          body: { id: userId, name: 'L', email: 'logged@partivo.test', phoneNumber: '' },
-        },
-      );
-      await main('POST', '/user/AddUserCard', {
+    const { token, userId } = await signUp(main, 'logged@partivo.test', 'Secret@9876', '8531');
+    const demoToken = await loginDemo(main);
+    const customer = await main<MainBody<{ stripeId: string }>>(
+      'POST',
+      '/user/CreateStripeCustomer',
+      {
         token,
-        body: {
-          expiryMonth: '12',
-          expiryYear: '2099',
-          cardNumber: '4242424242424242',
-          cvv: '987',
-          userId,
-          customerId: customer.body.data.stripeId,
-        },
-      });
-      await main('POST', '/user/login', {
-        body: { emailOrPhoneNumber: 'logged@partivo.test', password: 'Wrong@0000' },
-      });
-      assert.match(log, /\/user\/login/);
-      assert.match(log, /one-time code sent/);
-      for (const secret of [
-        token,
-        demoToken,
-        'Secret@9876',
-        demo.password,
-        'Wrong@0000',
-        '4242424242424242',
-      ]) {
-        assert.ok(!log.includes(secret), `the log holds ${secret.slice(0, 4)}…`);
-      }
-      assert.doesNotMatch(log, /(?<![0-9])8531(?![0-9])/);
-      assert.doesNotMatch(log, /"cvv"|987"/);
-    } finally {
-      await backend.close();
+        body: { id: userId, name: 'L', email: 'logged@partivo.test', phoneNumber: '' },
+      },
+    );
+    await main('POST', '/user/AddUserCard', {
+      token,
+      body: {
+        expiryMonth: '12',
+        expiryYear: '2099',
+        cardNumber: '4242424242424242',
+        cvv: '987',
+        userId,
+        customerId: customer.body.data.stripeId,
+      },
+    });
+    await main('POST', '/user/login', {
+      body: { emailOrPhoneNumber: 'logged@partivo.test', password: 'Wrong@0000' },
+    });
+    assert.match(log, /\/user\/login/);
+    assert.match(log, /one-time code sent/);
+    for (const secret of [
+      token,
+      demoToken,
+      'Secret@9876',
+      demo.password,
+      'Wrong@0000',
+      '4242424242424242',
+    ]) {
+      assert.ok(!log.includes(secret), `the log holds ${secret.slice(0, 4)}…`);
     }
+    assert.doesNotMatch(log, /(?<![0-9])8531(?![0-9])/);
+    assert.doesNotMatch(log, /"cvv"|987"/);
   });
 });

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import type { RunningBackend } from '../src/server.ts';
-import { client, ids, loginDemo, standIn, type Client, type MainBody } from './helpers.ts';
+import { ids, loginDemo, standInSuite, type MainBody } from './helpers.ts';
 
 const answers = {
   date: { filterId: ids.filters.date, type: 3, date: 1893456000000, hdate: '01-01-2030' },
@@ -21,15 +20,12 @@ const answers = {
 type Field = keyof typeof answers;
 
 describe('answers that make sense', () => {
-  let backend: RunningBackend;
-  let main: Client;
+  const stand = standInSuite();
+  const { main } = stand;
   let token: string;
   before(async () => {
-    backend = await standIn();
-    main = client(backend.mainUrl);
     token = await loginDemo(main);
   });
-  after(() => backend.close());
 
   const create = (field: Field, change: object, guest = false) =>
     main<MainBody<{ _id: string }>>('POST', '/user/event', {
@@ -73,7 +69,7 @@ describe('answers that make sense', () => {
       ['a place not listed', 'location', { singleSelect: 'Atlantis' }, /not one of the locations/],
       ['a place not open', 'location', { singleSelect: 'Al Ain (coming soon)' }, /locations/],
     ];
-    const before = backend.state.events.size;
+    const before = stand.backend.state.events.size;
     for (const [label, field, change, message] of refused) {
       for (const guest of [false, true]) {
         const reply = await create(field, change, guest);
@@ -81,7 +77,7 @@ describe('answers that make sense', () => {
         assert.match(reply.body.message, message, label);
       }
     }
-    assert.equal(backend.state.events.size, before);
+    assert.equal(stand.backend.state.events.size, before);
 
     // Nor does a refused change reach a draft's answers.
     const update = await main('POST', '/user/event', {
@@ -95,7 +91,7 @@ describe('answers that make sense', () => {
       },
     });
     assert.equal(update.status, 400);
-    const stored = backend.state.events.get(ids.draftEvent)?.selectedFilters ?? [];
+    const stored = stand.backend.state.events.get(ids.draftEvent)?.selectedFilters ?? [];
     assert.ok(
       stored.every(
         (answer) => answer.type !== 7 || answer.membersMinRange <= answer.membersMaxRange,
@@ -126,7 +122,7 @@ describe('answers that make sense', () => {
     for (const [label, field, change] of accepted) {
       const reply = await create(field, change);
       assert.equal(reply.status, 200, `${label}: ${reply.body.message}`);
-      const stored = backend.state.events.get(reply.body.data._id)?.selectedFilters;
+      const stored = stand.backend.state.events.get(reply.body.data._id)?.selectedFilters;
       assert.deepEqual(
         stored?.find((answer) => answer.filterId === answers[field].filterId),
         { ...answers[field], ...change },
@@ -145,7 +141,7 @@ describe('answers that make sense', () => {
           services: [{ vendorServiceId, serviceId, guests }],
         },
       });
-    const before = JSON.stringify(backend.state.events.get(ids.draftEvent)?.services);
+    const before = JSON.stringify(stand.backend.state.events.get(ids.draftEvent)?.services);
     // The ballroom dinner takes 50 to 500 guests; the linked feast 1 to 500.
     const refused: [string, string, number][] = [
       [ids.ballroomDinner, ids.venueType, 100_000],
@@ -159,7 +155,7 @@ describe('answers that make sense', () => {
       assert.equal(reply.status, 400, `${service} × ${guests}`);
       assert.match(reply.body.message, /services\[0\]\.guests must be a whole number from/);
     }
-    assert.equal(JSON.stringify(backend.state.events.get(ids.draftEvent)?.services), before);
+    assert.equal(JSON.stringify(stand.backend.state.events.get(ids.draftEvent)?.services), before);
     for (const [service, type, guests] of [
       [ids.ballroomDinner, ids.venueType, 50],
       [ids.ballroomDinner, ids.venueType, 500],

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { Writable } from 'node:stream';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import type { RunningBackend } from '../src/server.ts';
-import { client, ids, loginDemo, standIn, type Client, type MainBody } from './helpers.ts';
+import { ids, loginDemo, standInSuite, type MainBody } from './helpers.ts';
 
 interface Intent {
   id: string;
@@ -28,29 +27,26 @@ function textsOf(value: unknown, out: string[] = [], seen = new Set<unknown>()):
 }
 
 describe('card data', () => {
-  let backend: RunningBackend;
-  let main: Client;
+  let log = '';
+  const stand = standInSuite({
+    logger: true,
+    logStream: new Writable({
+      write(chunk, _encoding, done) {
+        log += String(chunk);
+        done();
+      },
+    }),
+  });
+  const { main } = stand;
   let token: string;
   let stripeId: string;
-  let log = '';
   before(async () => {
-    backend = await standIn({
-      logger: true,
-      logStream: new Writable({
-        write(chunk, _encoding, done) {
-          log += String(chunk);
-          done();
-        },
-      }),
-    });
-    main = client(backend.mainUrl);
     token = await loginDemo(main);
     const customer = await post<{ stripeId: string }>('/user/CreateStripeCustomer', {
       id: ids.demoUser,
     });
     stripeId = customer.body.data.stripeId;
   });
-  after(() => backend.close());
 
   const post = <T = unknown>(path: string, body: object) =>
     main<MainBody<T>>('POST', path, { token, body });
@@ -133,7 +129,7 @@ describe('card data', () => {
     assert.ok(!log.includes(number));
     assert.ok(!log.includes(`"${cvc}"`));
 
-    const held = textsOf(backend.state);
+    const held = textsOf(stand.backend.state);
     assert.ok(held.includes('5556'), 'the last four digits are kept');
     assert.ok(!held.some((text) => text.includes(number)));
     assert.ok(!held.includes(cvc));

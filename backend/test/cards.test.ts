@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import type { RunningBackend } from '../src/server.ts';
-import { client, ids, loginDemo, signUp, standIn, type Client, type MainBody } from './helpers.ts';
+import { ids, loginDemo, signUp, standInSuite, type MainBody } from './helpers.ts';
 
 interface Card {
   _id: string;
@@ -13,8 +12,8 @@ interface Card {
 }
 
 describe('saving a card', () => {
-  let backend: RunningBackend;
-  let main: Client;
+  const stand = standInSuite();
+  const { main } = stand;
   let token: string;
   let customerId: string;
   let stranger: { token: string; userId: string; customerId: string };
@@ -35,8 +34,6 @@ describe('saving a card', () => {
   });
 
   before(async () => {
-    backend = await standIn();
-    main = client(backend.mainUrl);
     token = await loginDemo(main);
     customerId = (await createCustomer(token, ids.demoUser)).body.data.stripeId;
     const other = await signUp(main, 'card.stranger@partivo.test');
@@ -45,7 +42,6 @@ describe('saving a card', () => {
       customerId: (await createCustomer(other.token, other.userId)).body.data.stripeId,
     };
   });
-  after(() => backend.close());
 
   it('keeps one customer per account, however often it is asked', async () => {
     const again = await createCustomer(token, ids.demoUser);
@@ -73,7 +69,7 @@ describe('saving a card', () => {
       expiryMonth: '09',
       expiryYear: '2099',
     });
-    const kept = backend.state.cards.find((one) => one._id === _id);
+    const kept = stand.backend.state.cards.find((one) => one._id === _id);
     assert.deepEqual(Object.keys(kept ?? {}).sort(), [
       '_id',
       'brand',
@@ -82,7 +78,7 @@ describe('saving a card', () => {
       'last4',
       'userId',
     ]);
-    const everything = JSON.stringify(backend.state, (_key, value: unknown) =>
+    const everything = JSON.stringify(stand.backend.state, (_key, value: unknown) =>
       value instanceof Map ? [...value.values()] : value,
     );
     assert.ok(!everything.includes('5555555555554444'));
@@ -112,11 +108,11 @@ describe('saving a card', () => {
   ];
   for (const [what, body, status, message] of refused) {
     it(`refuses ${what} (${status}) and keeps nothing`, async () => {
-      const before = backend.state.cards.length;
+      const before = stand.backend.state.cards.length;
       const reply = await main('POST', '/user/AddUserCard', { token, body: body() });
       assert.equal(reply.status, status);
       if (message) assert.equal(reply.body.message, message);
-      assert.equal(backend.state.cards.length, before);
+      assert.equal(stand.backend.state.cards.length, before);
     });
   }
 

@@ -1,21 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import type { RunningBackend } from '../src/server.ts';
-import { client, ids, loginDemo, signUp, standIn, type Client, type MainBody } from './helpers.ts';
+import { ids, loginDemo, signUp, standInSuite, type MainBody } from './helpers.ts';
 
 describe('the account-deletion request', () => {
-  let backend: RunningBackend;
-  let main: Client;
+  const stand = standInSuite();
+  const { main } = stand;
   let token: string;
   let other: string;
   before(async () => {
-    backend = await standIn();
-    main = client(backend.mainUrl);
     token = await loginDemo(main);
     other = (await signUp(main, 'leaving.stranger@partivo.test')).token;
   });
-  after(() => backend.close());
 
   const ask = (body: object, bearer?: string) =>
     main<MainBody>('POST', '/user/account-deactivation-request', { token: bearer, body });
@@ -25,18 +21,18 @@ describe('the account-deletion request', () => {
       const reply = await ask({ userId: ids.demoUser, reason }, token);
       assert.equal(reply.status, 200);
       assert.match(reply.body.message, /received/);
-      const kept = backend.state.deletionRequests.at(-1);
+      const kept = stand.backend.state.deletionRequests.at(-1);
       assert.deepEqual([kept?.userId, kept?.reason], [ids.demoUser, reason]);
     }
   });
 
   it('refuses and keeps nothing for a request without a token or with another account’s', async () => {
-    const kept = backend.state.deletionRequests.length;
+    const kept = stand.backend.state.deletionRequests.length;
     const none = await ask({ userId: ids.demoUser, reason: 'not me' });
     const stranger = await ask({ userId: ids.demoUser, reason: 'not me' }, other);
     assert.deepEqual([none.status, stranger.status], [401, 403]);
     for (const reply of [none, stranger]) assert.ok(reply.body.message.length > 0);
-    assert.equal(backend.state.deletionRequests.length, kept);
+    assert.equal(stand.backend.state.deletionRequests.length, kept);
   });
 
   it('refuses a reason past its bound', async () => {

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import type { RunningBackend } from '../src/server.ts';
-import { client, ids, loginDemo, standIn, type Client, type MainBody } from './helpers.ts';
+import { ids, loginDemo, standInSuite, type MainBody } from './helpers.ts';
 
 interface ServiceItem {
   _id: string;
@@ -48,15 +47,11 @@ const answers = [
 ];
 
 describe('events, drafts and the vendor back end', () => {
-  let backend: RunningBackend;
-  let main: Client;
-  let vendor: Client;
+  const stand = standInSuite();
+  const { main, vendor } = stand;
   let token: string;
   let eventId: string;
   before(async () => {
-    backend = await standIn();
-    main = client(backend.mainUrl);
-    vendor = client(backend.vendorUrl);
     token = await loginDemo(main);
     const created = await main<MainBody<{ _id: string }>>('POST', '/user/event', {
       token,
@@ -70,7 +65,6 @@ describe('events, drafts and the vendor back end', () => {
     assert.equal(created.status, 200);
     eventId = created.body.data._id;
   });
-  after(() => backend.close());
 
   const drafts = (status: string) =>
     main<MainBody<{ data: EventItem[] }>>('GET', '/user/getUserEvents', {
@@ -125,7 +119,9 @@ describe('events, drafts and the vendor back end', () => {
     assert.ok(list.length >= 200, `only ${list.length} venues`);
     assert.equal(details.primary[0].serviceCount, list.length);
     assert.ok(
-      list.every((item) => item.coverImage.startsWith(new URL('/media/', backend.vendorUrl).href)),
+      list.every((item) =>
+        item.coverImage.startsWith(new URL('/media/', stand.backend.vendorUrl).href),
+      ),
     );
     const picture = await fetch(list[0].coverImage);
     assert.equal(picture.headers.get('content-type'), 'image/svg+xml');

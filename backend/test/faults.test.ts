@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
 import type { RunningBackend } from '../src/server.ts';
-import { standIn } from './helpers.ts';
+import { standIn, standInSuite } from './helpers.ts';
 
 async function setFault(backend: RunningBackend, rule: Record<string, unknown>) {
   const reply = await fetch(new URL('__faults', backend.mainUrl), {
@@ -14,14 +14,10 @@ async function setFault(backend: RunningBackend, rule: Record<string, unknown>) 
 }
 
 describe('the fault switch', () => {
-  let backend: RunningBackend;
-  before(async () => {
-    backend = await standIn({ faults: true });
-  });
-  afterEach(() => backend.faults?.clear());
-  after(() => backend.close());
+  const stand = standInSuite({ faults: true });
+  afterEach(() => stand.backend.faults?.clear());
 
-  const categories = () => fetch(new URL('user/eventCategories', backend.mainUrl));
+  const categories = () => fetch(new URL('user/eventCategories', stand.backend.mainUrl));
 
   it('answers the matching request with each kind of broken reply', async () => {
     const cases: [string, (reply: Response) => Promise<void>][] = [
@@ -56,7 +52,7 @@ describe('the fault switch', () => {
     ];
     for (const [kind, check] of cases) {
       assert.equal(
-        await setFault(backend, {
+        await setFault(stand.backend, {
           method: 'GET',
           path: '/user/eventCategories',
           reply: kind,
@@ -72,76 +68,83 @@ describe('the fault switch', () => {
   });
 
   it('drops the connection, or holds the request until the rules are cleared', async () => {
-    await setFault(backend, { path: '/user/eventCategories', reply: 'drop' });
+    await setFault(stand.backend, { path: '/user/eventCategories', reply: 'drop' });
     await assert.rejects(categories());
 
-    backend.faults?.clear();
-    await setFault(backend, { path: '/user/event*', reply: 'hang' });
+    stand.backend.faults?.clear();
+    await setFault(stand.backend, { path: '/user/event*', reply: 'hang' });
     let settled = false;
-    const held = fetch(new URL('user/event-types', backend.mainUrl)).then(
+    const held = fetch(new URL('user/event-types', stand.backend.mainUrl)).then(
       () => (settled = true),
       () => (settled = true),
     );
     await new Promise((resolve) => setTimeout(resolve, 200));
     assert.equal(settled, false);
-    await fetch(new URL('__faults', backend.mainUrl), { method: 'DELETE' });
+    await fetch(new URL('__faults', stand.backend.mainUrl), { method: 'DELETE' });
     await held;
     assert.equal((await categories()).status, 200);
   });
 
   it('matches the method, the query and the vendor listener too, and refuses a malformed rule', async () => {
-    await setFault(backend, { method: 'POST', path: '/api/v1/health', reply: 'error500' });
-    assert.equal((await fetch(`${backend.vendorUrl}/health`)).status, 200);
-    backend.faults?.add({ path: '/api/v1/health', reply: 'nullData' });
-    assert.deepEqual(await (await fetch(`${backend.vendorUrl}/health`)).json(), { results: null });
+    await setFault(stand.backend, { method: 'POST', path: '/api/v1/health', reply: 'error500' });
+    assert.equal((await fetch(`${stand.backend.vendorUrl}/health`)).status, 200);
+    stand.backend.faults?.add({ path: '/api/v1/health', reply: 'nullData' });
+    assert.deepEqual(await (await fetch(`${stand.backend.vendorUrl}/health`)).json(), {
+      results: null,
+    });
 
-    backend.faults?.add({
+    stand.backend.faults?.add({
       path: '/user/event-types',
       query: 'eventCategoryId=*',
       reply: 'html500',
     });
-    assert.equal((await fetch(new URL('user/event-types', backend.mainUrl))).status, 200);
+    assert.equal((await fetch(new URL('user/event-types', stand.backend.mainUrl))).status, 200);
     const inCategory = new URL(
       'user/event-types?eventCategoryId=65c000000000000000000001',
-      backend.mainUrl,
+      stand.backend.mainUrl,
     );
     assert.equal((await fetch(inCategory)).status, 500);
 
-    backend.faults?.add({ path: '/user/x', reply: 'json', status: 201, body: [1, 2] });
-    const custom = await fetch(new URL('user/x', backend.mainUrl));
+    stand.backend.faults?.add({ path: '/user/x', reply: 'json', status: 201, body: [1, 2] });
+    const custom = await fetch(new URL('user/x', stand.backend.mainUrl));
     assert.equal(custom.status, 201);
     assert.deepEqual(await custom.json(), [1, 2]);
 
-    assert.equal(await setFault(backend, { path: '/user/x', reply: 'explode' }), 400);
-    assert.equal(await setFault(backend, { path: 'user/x', reply: 'drop' }), 400);
+    assert.equal(await setFault(stand.backend, { path: '/user/x', reply: 'explode' }), 400);
+    assert.equal(await setFault(stand.backend, { path: 'user/x', reply: 'drop' }), 400);
   });
 
   it('keeps the requests it saw, with their query and body, until cleared', async () => {
-    backend.faults?.clear();
-    await fetch(new URL('user/getTopServices?serviceId=s1', backend.mainUrl));
-    await fetch(new URL('user/login', backend.mainUrl), {
+    stand.backend.faults?.clear();
+    await fetch(new URL('user/getTopServices?serviceId=s1', stand.backend.mainUrl));
+    await fetch(new URL('user/login', stand.backend.mainUrl), {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ emailOrPhoneNumber: 'x', password: 'y', deviceType: 'IOS' }),
     });
     assert.deepEqual(
-      backend.faults?.seen.map(({ method, path, query, body }) => [method, path, query, body]),
+      stand.backend.faults?.seen.map(({ method, path, query, body }) => [
+        method,
+        path,
+        query,
+        body,
+      ]),
       [
         ['GET', '/user/getTopServices', 'serviceId=s1', undefined],
         ['POST', '/user/login', '', { emailOrPhoneNumber: 'x', password: 'y', deviceType: 'IOS' }],
       ],
     );
-    backend.faults?.clear();
-    assert.equal(backend.faults?.seen.length, 0);
+    stand.backend.faults?.clear();
+    assert.equal(stand.backend.faults?.seen.length, 0);
   });
 
   it('goes back to the seeded data on reset, rules dropped', async () => {
-    const seeded = backend.state.events.size;
-    backend.state.events.clear();
-    await setFault(backend, { path: '/user/eventCategories', reply: 'drop' });
-    const reset = await fetch(new URL('__reset', backend.mainUrl), { method: 'POST' });
+    const seeded = stand.backend.state.events.size;
+    stand.backend.state.events.clear();
+    await setFault(stand.backend, { path: '/user/eventCategories', reply: 'drop' });
+    const reset = await fetch(new URL('__reset', stand.backend.mainUrl), { method: 'POST' });
     assert.equal(reset.status, 200);
-    assert.equal(backend.state.events.size, seeded);
+    assert.equal(stand.backend.state.events.size, seeded);
     assert.equal((await categories()).status, 200);
   });
 

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { connect } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { RunningBackend } from '../src/server.ts';
 import { defaultTimeouts } from '../src/settings.ts';
-import { client, ids, loginDemo, standIn, type Client, type MainBody } from './helpers.ts';
+import { ids, loginDemo, standInSuite, type MainBody } from './helpers.ts';
 
 type Created = MainBody<{ _id: string; accessToken: string }>;
 
@@ -33,15 +32,8 @@ const vendorNotice = (n: number) => ({
 });
 
 describe('writes without a token', () => {
-  let backend: RunningBackend;
-  let main: Client;
-  let vendor: Client;
-  before(async () => {
-    backend = await standIn({ settings: { limits: { guestWrites: 5, guestWindowMs: 800 } } });
-    main = client(backend.mainUrl);
-    vendor = client(backend.vendorUrl);
-  });
-  after(() => backend.close());
+  const stand = standInSuite({ settings: { limits: { guestWrites: 5, guestWindowMs: 800 } } });
+  const { main, vendor } = stand;
 
   it('share one budget per address across a back end’s routes; past it 429 and nothing is kept', async () => {
     const token = await loginDemo(main);
@@ -60,10 +52,10 @@ describe('writes without a token', () => {
       Array(10).fill(200),
     );
     const kept = {
-      messages: backend.state.contactMessages.length,
-      events: backend.state.events.size,
-      notices: backend.state.vendorNotices.length,
-      users: backend.state.users.size,
+      messages: stand.backend.state.contactMessages.length,
+      events: stand.backend.state.events.size,
+      notices: stand.backend.state.vendorNotices.length,
+      users: stand.backend.state.users.size,
     };
     const refused = await main('POST', '/user/contactUs', contact(2));
     assert.equal(refused.status, 429);
@@ -87,10 +79,10 @@ describe('writes without a token', () => {
     );
     assert.deepEqual(
       {
-        messages: backend.state.contactMessages.length,
-        events: backend.state.events.size,
-        notices: backend.state.vendorNotices.length,
-        users: backend.state.users.size,
+        messages: stand.backend.state.contactMessages.length,
+        events: stand.backend.state.events.size,
+        notices: stand.backend.state.vendorNotices.length,
+        users: stand.backend.state.users.size,
       },
       kept,
     );
@@ -108,18 +100,11 @@ describe('writes without a token', () => {
 });
 
 describe('tables that anyone can grow', () => {
-  let backend: RunningBackend;
-  let main: Client;
-  let vendor: Client;
-  before(async () => {
-    backend = await standIn({ settings: { limits: { tableSize: 3 } } });
-    main = client(backend.mainUrl);
-    vendor = client(backend.vendorUrl);
-  });
-  after(() => backend.close());
+  const stand = standInSuite({ settings: { limits: { tableSize: 3 } } });
+  const { main, vendor } = stand;
 
   it('keep their newest entries, and never an account’s own', async () => {
-    const ownEvents = [...backend.state.events.values()].filter((e) => e.userId).length;
+    const ownEvents = [...stand.backend.state.events.values()].filter((e) => e.userId).length;
     const guestIds: string[] = [];
     const signUps: string[] = [];
     for (let n = 1; n <= 5; n++) {
@@ -131,7 +116,7 @@ describe('tables that anyone can grow', () => {
       });
       signUps.push(started.body.data.accessToken);
     }
-    const { state } = backend;
+    const { state } = stand.backend;
     assert.deepEqual(
       state.contactMessages.map((m) => m.message),
       ['Hello 3', 'Hello 4', 'Hello 5'],
@@ -179,11 +164,7 @@ describe('tables that anyone can grow', () => {
 });
 
 describe('connections that hang', () => {
-  let backend: RunningBackend;
-  before(async () => {
-    backend = await standIn();
-  });
-  after(() => backend.close());
+  const stand = standInSuite();
 
   /** Opens a socket, writes `data`, and resolves with the milliseconds until the server closed it. */
   const closedAfter = (base: string, data: string) =>
@@ -208,10 +189,10 @@ describe('connections that hang', () => {
       'POST /user/login HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"a"';
     const whole = 'GET /health HTTP/1.1\r\nHost: x\r\nConnection: keep-alive\r\n\r\n';
     const times = await Promise.all([
-      closedAfter(backend.mainUrl, half),
-      closedAfter(backend.mainUrl, halfBody),
-      closedAfter(backend.vendorUrl, half),
-      closedAfter(backend.mainUrl, whole),
+      closedAfter(stand.backend.mainUrl, half),
+      closedAfter(stand.backend.mainUrl, halfBody),
+      closedAfter(stand.backend.vendorUrl, half),
+      closedAfter(stand.backend.mainUrl, whole),
     ]);
     const [headers, body, vendorHeaders, idle] = times;
     for (const time of [headers, body, vendorHeaders]) {

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import type { RunningBackend } from '../src/server.ts';
 import type { Limits } from '../src/settings.ts';
-import { client, demo, ids, signUp, standIn, type Client, type MainBody } from './helpers.ts';
+import { demo, ids, signUp, standInSuite, type MainBody } from './helpers.ts';
 
 type Token = MainBody<{ accessToken: string }>;
 
@@ -22,14 +21,9 @@ const limits: Partial<Limits> = {
 };
 
 describe('limits on guessing codes and passwords', () => {
-  let backend: RunningBackend;
-  let main: Client;
-  before(async () => {
-    backend = await standIn({ faults: true, settings: { limits } });
-    main = client(backend.mainUrl);
-  });
+  const stand = standInSuite({ faults: true, settings: { limits } });
+  const { main } = stand;
   beforeEach(() => main('POST', '/__reset'));
-  after(() => backend.close());
 
   const codeRequest = (path: string, identifier: string = demo.email) =>
     main<Token>('POST', path, { body: { emailOrPhoneNumber: identifier } });
@@ -38,15 +32,16 @@ describe('limits on guessing codes and passwords', () => {
   const login = (password: string, identifier: string = demo.email) =>
     main<Token>('POST', '/user/login', { body: { emailOrPhoneNumber: identifier, password } });
   const pending = () =>
-    [...backend.state.sessions.values()].filter((session) => session.kind === 'pending').length;
-  const sessions = () => backend.state.sessions.size;
+    [...stand.backend.state.sessions.values()].filter((session) => session.kind === 'pending')
+      .length;
+  const sessions = () => stand.backend.state.sessions.size;
 
   it('sends a few codes per account in a while, whichever flow asks, then none until it ends', async () => {
     for (const path of ['/user/requestOTP', '/user/forgetPassword', '/user/requestOTP']) {
       assert.equal((await codeRequest(path)).status, 200, path);
     }
     const held = pending();
-    const refused = await fetch(new URL('user/forgetPassword', backend.mainUrl), {
+    const refused = await fetch(new URL('user/forgetPassword', stand.backend.mainUrl), {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ emailOrPhoneNumber: demo.phone }),
@@ -83,7 +78,7 @@ describe('limits on guessing codes and passwords', () => {
     const refused = await verify(third, '1234');
     assert.equal(refused.status, 429);
     assert.match(refused.body.message, /^Too many wrong codes\. Request a new code in 1 second$/);
-    assert.equal(backend.state.users.get(ids.demoUser)?.verified, true);
+    assert.equal(stand.backend.state.users.get(ids.demoUser)?.verified, true);
     assert.equal((await main('POST', '/user/UserProfile', { token: third, body: {} })).status, 401);
 
     await sleep(1050);
@@ -150,16 +145,11 @@ describe('limits on guessing codes and passwords', () => {
 });
 
 describe('a login that a password reset overtakes', () => {
-  let backend: RunningBackend;
-  let main: Client;
-  before(async () => {
-    // Only the race is under test here: no limit gets in its way.
-    backend = await standIn({
-      settings: { limits: { codeRequests: 1000, freePasswordTries: 1000, freeAddressTries: 1000 } },
-    });
-    main = client(backend.mainUrl);
+  // Only the race is under test here: no limit gets in its way.
+  const stand = standInSuite({
+    settings: { limits: { codeRequests: 1000, freePasswordTries: 1000, freeAddressTries: 1000 } },
   });
-  after(() => backend.close());
+  const { main } = stand;
 
   it('gets no token that outlives the reset', async () => {
     const email = 'raced@partivo.test';

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { startBackend, type BackendOptions, type RunningBackend } from '../src/server.ts';
 
@@ -72,6 +73,52 @@ export function client(base: string): Client {
       body: call.body === undefined ? undefined : JSON.stringify(call.body),
     });
     return { status: response.status, body: (await response.json()) as T };
+  };
+}
+
+/** The stand-in of one suite, and clients of its two listeners. */
+export interface StandInSuite {
+  /** The running stand-in, for the suite's hooks and tests (not when it is declared). */
+  readonly backend: RunningBackend;
+  /** Clients that may be taken when the suite is declared: they find the stand-in when called. */
+  readonly main: Client;
+  readonly vendor: Client;
+}
+
+/**
+ * A stand-in for the enclosing suite: started (with `standIn`'s settings) before its first
+ * test and closed after its last; with `each`, a fresh one for every test, so that each starts
+ * from the seeded data. Declare it before the suite's other hooks, which may then use it.
+ */
+export function standInSuite(
+  options: BackendOptions = {},
+  { each = false }: { each?: boolean } = {},
+): StandInSuite {
+  let running: RunningBackend | undefined;
+  const current = (): RunningBackend => {
+    if (!running) throw new Error('The stand-in is started by the suite’s first hook.');
+    return running;
+  };
+  const start = async () => {
+    running = await standIn(options);
+  };
+  const stop = async () => {
+    await running?.close();
+    running = undefined;
+  };
+  if (each) {
+    beforeEach(start);
+    afterEach(stop);
+  } else {
+    before(start);
+    after(stop);
+  }
+  return {
+    get backend() {
+      return current();
+    },
+    main: (method, path, call) => client(current().mainUrl)(method, path, call),
+    vendor: (method, path, call) => client(current().vendorUrl)(method, path, call),
   };
 }
 

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { emailPattern } from '../src/identifier.ts';
-import type { RunningBackend } from '../src/server.ts';
-import { client, standIn, type Client } from './helpers.ts';
+import { standInSuite } from './helpers.ts';
 
 // The app's rule as first written: the same strings, in exponential time on some of them.
 const backtracking = /^([a-zA-Z0-9_.-])+@(([a-zA-Z0-9-])+\.)+([a-zA-Z0-9]{2,4})+$/;
@@ -59,13 +58,8 @@ describe('the e-mail pattern', () => {
 });
 
 describe('a crafted identifier over HTTP', () => {
-  let backend: RunningBackend;
-  let main: Client;
-  before(async () => {
-    backend = await standIn();
-    main = client(backend.mainUrl);
-  });
-  after(() => backend.close());
+  const stand = standInSuite();
+  const { main } = stand;
 
   it('is refused at once, and the back end goes on answering', async () => {
     const started = performance.now();

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import type { RunningBackend } from '../src/server.ts';
-import { client, ids, loginDemo, standIn, type Client, type MainBody } from './helpers.ts';
+import { ids, loginDemo, standInSuite, type Client, type MainBody } from './helpers.ts';
 
 const nested = (depth: number) => '{"x":'.repeat(depth) + '1' + '}'.repeat(depth);
 const big = 'x'.repeat(600_000);
@@ -23,21 +22,16 @@ const answers = {
 };
 
 describe('what the stand-in keeps of a request', () => {
-  let backend: RunningBackend;
-  let main: Client;
-  let vendor: Client;
+  const stand = standInSuite();
+  const { main, vendor } = stand;
   let token: string;
   before(async () => {
-    backend = await standIn();
-    main = client(backend.mainUrl);
-    vendor = client(backend.vendorUrl);
     token = await loginDemo(main);
   });
-  after(() => backend.close());
 
   /** POST "/user/event" for the demo user with the answers given, as raw JSON text. */
   const postEvent = async (filters: string) => {
-    const response = await fetch(new URL('user/event', backend.mainUrl), {
+    const response = await fetch(new URL('user/event', stand.backend.mainUrl), {
       method: 'POST',
       headers: { 'content-type': 'application/json', authorization: token },
       body: `{"eventName":"Limits","eventTypeId":"${ids.birthdayType}","userId":"${ids.demoUser}","filters":[${filters}]}`,
@@ -64,7 +58,7 @@ describe('what the stand-in keeps of a request', () => {
     });
     assert.equal(sent.status, 200);
     assert.deepEqual(
-      Object.keys(backend.state.contactMessages.at(-1) ?? {}).sort(),
+      Object.keys(stand.backend.state.contactMessages.at(-1) ?? {}).sort(),
       ['_id', ...Object.keys(contact)].sort(),
     );
 
@@ -79,7 +73,7 @@ describe('what the stand-in keeps of a request', () => {
     const noticed = await vendor('POST', '/notification', { body: { ...notice, payload: big } });
     assert.equal(noticed.status, 200);
     assert.deepEqual(
-      Object.keys(backend.state.vendorNotices.at(-1) ?? {}).sort(),
+      Object.keys(stand.backend.state.vendorNotices.at(-1) ?? {}).sort(),
       ['_id', 'createdAt', ...Object.keys(notice)].sort(),
     );
 
@@ -88,9 +82,9 @@ describe('what the stand-in keeps of a request', () => {
       JSON.stringify({ ...answers.date, note: 'x' }).replace(/}$/, `,"junk":${nested(20_000)}}`),
     );
     assert.equal(created.status, 200);
-    const stored = backend.state.events.get(created.body.data._id);
+    const stored = stand.backend.state.events.get(created.body.data._id);
     assert.deepEqual(stored?.selectedFilters, [answers.date]);
-    assert.ok(JSON.stringify([...backend.state.events.values()]).length < 100_000);
+    assert.ok(JSON.stringify([...stand.backend.state.events.values()]).length < 100_000);
   });
 
   it('refuses texts and lists over their bounds', async () => {

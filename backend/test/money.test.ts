@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import type { RunningBackend } from '../src/server.ts';
-import { client, ids, loginDemo, signUp, standIn, type Client, type MainBody } from './helpers.ts';
+import { ids, loginDemo, signUp, standInSuite, type MainBody } from './helpers.ts';
 
 interface Intent {
   id: string;
@@ -28,15 +27,10 @@ const draftPrice = 40 * 220; // the draft's rooftop reception for 40 guests
 const pendingEvent = '68a000000000000000000008'; // seeded with a booking that waits for payment
 
 describe('the money rules of bookings and payments', () => {
-  let backend: RunningBackend;
-  let main: Client;
+  const stand = standInSuite({ faults: true });
+  const { main } = stand;
   let token: string;
   let stripeId: string;
-  before(async () => {
-    backend = await standIn({ faults: true });
-    main = client(backend.mainUrl);
-  });
-  after(() => backend.close());
   beforeEach(async () => {
     await main('POST', '/__reset');
     token = await loginDemo(main);
@@ -227,7 +221,7 @@ describe('the money rules of bookings and payments', () => {
         ['half of a full booking', async () => {}, draftPrice / 2, 400],
       ];
       for (const [name, grant, amount, status] of cases) {
-        backend.state.couponGrants.splice(0);
+        stand.backend.state.couponGrants.splice(0);
         await grant();
         const reply = await attach(bookingId, await start(amount));
         assert.equal(reply.status, status, name);
@@ -323,7 +317,7 @@ describe('the money rules of bookings and payments', () => {
     it('records one payment per booking, however often it is confirmed or paid again', async () => {
       const bookingId = (await book(ids.draftEvent, draftPrice, draftPrice)).body.data._id;
       const paid = await payUpTo(bookingId, draftPrice);
-      const noticesBefore = backend.state.notices.length;
+      const noticesBefore = stand.backend.state.notices.length;
       const replies = await Promise.all([confirm(paid), confirm(paid), confirm(paid)]);
       // A retried confirmation answers as the first did: a lost reply must not fail the payment.
       assert.deepEqual(
@@ -331,7 +325,7 @@ describe('the money rules of bookings and payments', () => {
         [200, 200, 200],
       );
       assert.deepEqual(replies[1].body, replies[0].body);
-      assert.equal(backend.state.notices.length, noticesBefore + 1);
+      assert.equal(stand.backend.state.notices.length, noticesBefore + 1);
 
       // Every way to a second payment is shut.
       assert.equal((await book(ids.draftEvent, draftPrice, draftPrice)).status, 409);

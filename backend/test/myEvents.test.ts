@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { before, beforeEach, describe, it } from 'node:test';
 
-import type { RunningBackend } from '../src/server.ts';
-import { client, ids, loginDemo, standIn, type Client, type MainBody } from './helpers.ts';
+import { ids, loginDemo, standInSuite, type MainBody } from './helpers.ts';
 
 interface Answer {
   filterId: string;
@@ -28,15 +27,12 @@ const cancelledEvent = '68a000000000000000000004';
 const corporateType = '65e000000000000000000005';
 
 describe('the demo account in My Events', () => {
-  let backend: RunningBackend;
-  let main: Client;
+  const stand = standInSuite();
+  const { main } = stand;
   let token: string;
   before(async () => {
-    backend = await standIn();
-    main = client(backend.mainUrl);
     token = await loginDemo(main);
   });
-  after(() => backend.close());
 
   const list = async (status: string) =>
     (
@@ -67,17 +63,13 @@ describe('the demo account in My Events', () => {
 });
 
 describe('deleting an event and updating its answers', () => {
-  let backend: RunningBackend;
-  let main: Client;
-  let token: string;
   // Each case starts from the seeded account.
+  const stand = standInSuite({}, { each: true });
+  const { main } = stand;
+  let token: string;
   beforeEach(async () => {
-    await backend?.close();
-    backend = await standIn();
-    main = client(backend.mainUrl);
     token = await loginDemo(main);
   });
-  after(() => backend.close());
 
   const remove = (eventID: string) =>
     main('POST', '/user/delete-event', {
@@ -124,7 +116,7 @@ describe('deleting an event and updating its answers', () => {
       const refused = await remove(eventId);
       assert.equal(refused.status, 409);
       assert.match(refused.body.message, message);
-      assert.notEqual(backend.state.events.get(eventId)?.status, 0);
+      assert.notEqual(stand.backend.state.events.get(eventId)?.status, 0);
     });
   }
 
@@ -135,7 +127,7 @@ describe('deleting an event and updating its answers', () => {
     const saved = await update(corporateType, ids.draftEvent, filters);
     assert.deepEqual([saved.status, saved.body.data._id], [200, ids.draftEvent]);
     assert.deepEqual(await applied(corporateType, ids.draftEvent), filters);
-    assert.equal(backend.state.events.get(ids.draftEvent)?.eventName, 'Renamed');
+    assert.equal(stand.backend.state.events.get(ids.draftEvent)?.eventName, 'Renamed');
   });
 
   it('writes nothing when one answer is refused', async () => {
@@ -145,7 +137,7 @@ describe('deleting an event and updating its answers', () => {
     );
     assert.equal((await update(corporateType, ids.draftEvent, broken)).status, 400);
     assert.deepEqual(await applied(corporateType, ids.draftEvent), before);
-    assert.notEqual(backend.state.events.get(ids.draftEvent)?.eventName, 'Renamed');
+    assert.notEqual(stand.backend.state.events.get(ids.draftEvent)?.eventName, 'Renamed');
   });
 
   const closed: [string, string, string, RegExp][] = [

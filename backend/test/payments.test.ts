@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import type { RunningBackend } from '../src/server.ts';
-import { client, ids, loginDemo, standIn, type Client, type MainBody } from './helpers.ts';
+import { ids, loginDemo, standInSuite, type MainBody } from './helpers.ts';
 
 interface Intent {
   id: string;
@@ -12,15 +11,11 @@ interface Intent {
 }
 
 describe('booking and the card-payment road', () => {
-  let backend: RunningBackend;
-  let main: Client;
-  let vendor: Client;
+  const stand = standInSuite();
+  const { main, vendor } = stand;
   let token: string;
   let stripeId: string;
   before(async () => {
-    backend = await standIn();
-    main = client(backend.mainUrl);
-    vendor = client(backend.vendorUrl);
     token = await loginDemo(main);
     const customer = await main<MainBody<{ stripeId: string }>>(
       'POST',
@@ -32,7 +27,6 @@ describe('booking and the card-payment road', () => {
     );
     stripeId = customer.body.data.stripeId;
   });
-  after(() => backend.close());
 
   const post = <T = unknown>(path: string, body: object) =>
     main<MainBody<T>>('POST', path, { token, body });
@@ -124,18 +118,18 @@ describe('booking and the card-payment road', () => {
       },
     });
     assert.equal(noticed.status, 200);
-    assert.equal(backend.state.vendorNotices.length, 1);
+    assert.equal(stand.backend.state.vendorNotices.length, 1);
 
     const final = await post('/user/final-booking', { paymentToken: intent.id });
     assert.equal(final.status, 200);
     assert.equal(await statusOf(ids.draftEvent), 3);
     const again = await post('/user/final-booking', { paymentToken: intent.id });
     assert.deepEqual([again.status, again.body.data], [200, final.body.data]);
-    assert.equal(backend.state.events.get(ids.draftEvent)?.paid, price);
+    assert.equal(stand.backend.state.events.get(ids.draftEvent)?.paid, price);
   });
 
   it('confirms only a payment that succeeded', async () => {
-    const event = backend.state.events.get('68a000000000000000000006');
+    const event = stand.backend.state.events.get('68a000000000000000000006');
     const price = (event?.services ?? []).reduce((sum, s) => sum + s.price * s.guests, 0);
     const booked = await post<{ _id: string }>('/user/bookEvent', {
       userId: ids.demoUser,

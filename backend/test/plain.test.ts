@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import type { RunningBackend } from '../src/server.ts';
-import { client, ids, loginDemo, signUp, standIn, type Client, type MainBody } from './helpers.ts';
+import { ids, loginDemo, signUp, standInSuite, type MainBody } from './helpers.ts';
 
 interface Notice {
   _id: string;
@@ -12,15 +11,12 @@ interface Notice {
 }
 
 describe('notifications and the contact form', () => {
-  let backend: RunningBackend;
-  let main: Client;
+  const stand = standInSuite();
+  const { main } = stand;
   let token: string;
   before(async () => {
-    backend = await standIn();
-    main = client(backend.mainUrl);
     token = await loginDemo(main);
   });
-  after(() => backend.close());
 
   const notices = (userId: string, asToken: string, skip = '0', limit = '10') =>
     main<MainBody<Notice[]>>('GET', '/user/get-notification', {
@@ -44,7 +40,7 @@ describe('notifications and the contact form', () => {
       'isRead',
     ]);
     const rest = await notices(ids.demoUser, token, '10');
-    assert.equal(rest.body.data.length, backend.state.notices.length - 10);
+    assert.equal(rest.body.data.length, stand.backend.state.notices.length - 10);
 
     // Another account sees its own list (empty here), never the demo account's.
     const stranger = await signUp(main, 'quiet@partivo.test');
@@ -62,21 +58,21 @@ describe('notifications and the contact form', () => {
   };
 
   it('takes a contact message sent as JSON, blanks included', async () => {
-    const before = backend.state.contactMessages.length;
+    const before = stand.backend.state.contactMessages.length;
     const sent = await main('POST', '/user/contactUs', { body: contact });
     assert.deepEqual([sent.status, sent.body.statusCode], [200, 200]);
     assert.ok(sent.body.message.length > 0);
-    const saved = backend.state.contactMessages.at(-1);
-    assert.equal(backend.state.contactMessages.length, before + 1);
+    const saved = stand.backend.state.contactMessages.at(-1);
+    assert.equal(stand.backend.state.contactMessages.length, before + 1);
     assert.deepEqual({ ...saved, _id: undefined }, { ...contact, _id: undefined });
   });
 
   it('refuses a contact message with an empty field or sent as plain text', async () => {
-    const before = backend.state.contactMessages.length;
+    const before = stand.backend.state.contactMessages.length;
     const empty = await main('POST', '/user/contactUs', { body: { ...contact, name: '' } });
     assert.deepEqual([empty.status, empty.body.statusCode], [400, 400]);
 
-    const asText = await fetch(new URL('user/contactUs', backend.mainUrl), {
+    const asText = await fetch(new URL('user/contactUs', stand.backend.mainUrl), {
       method: 'POST',
       headers: { 'content-type': 'text/plain;charset=UTF-8' },
       body: JSON.stringify(contact),
@@ -84,6 +80,6 @@ describe('notifications and the contact form', () => {
     const body = (await asText.json()) as MainBody;
     assert.deepEqual([asText.status, body.statusCode], [415, 415]);
     assert.match(body.message, /application\/json/);
-    assert.equal(backend.state.contactMessages.length, before);
+    assert.equal(stand.backend.state.contactMessages.length, before);
   });
 });

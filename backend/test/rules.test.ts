@@ -1,23 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import type { RunningBackend } from '../src/server.ts';
-import { client, ids, loginDemo, signUp, standIn, type Client, type MainBody } from './helpers.ts';
+import { ids, loginDemo, signUp, standInSuite, type MainBody } from './helpers.ts';
 
 const demoId = ids.demoUser;
 
 describe('who may ask for what', () => {
-  let backend: RunningBackend;
-  let main: Client;
+  const stand = standInSuite();
+  const { main } = stand;
   let own: string;
   let other: string;
   before(async () => {
-    backend = await standIn();
-    main = client(backend.mainUrl);
     own = await loginDemo(main);
     other = (await signUp(main, 'someone.else@partivo.test')).token;
   });
-  after(() => backend.close());
 
   // Every request that names a user, or reads a user's event: refused without a token (401),
   // refused with another account's token (403), answered with the user's own.
@@ -113,17 +109,12 @@ describe('who may ask for what', () => {
 });
 
 describe('validation and unknown paths', () => {
-  let backend: RunningBackend;
-  let main: Client;
-  let vendor: Client;
+  const stand = standInSuite();
+  const { main, vendor } = stand;
   let token: string;
   before(async () => {
-    backend = await standIn();
-    main = client(backend.mainUrl);
-    vendor = client(backend.vendorUrl);
     token = await loginDemo(main);
   });
-  after(() => backend.close());
 
   it('answers a missing or mistyped field with 400 naming it', async () => {
     const cases: [string, string, object | undefined, RegExp][] = [
@@ -179,7 +170,7 @@ describe('validation and unknown paths', () => {
   });
 
   it('refuses a body that is not JSON, and an answer that is not of the form', async () => {
-    const broken = await fetch(new URL('user/login', backend.mainUrl), {
+    const broken = await fetch(new URL('user/login', stand.backend.mainUrl), {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: '{"emailOrPhoneNumber": ',

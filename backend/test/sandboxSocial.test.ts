@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { sandboxSocialRoutes, verifySandboxCredential } from '../src/sandboxSocial.ts';
-import { startBackend } from '../src/server.ts';
+import { standInSuite } from './helpers.ts';
 
 type Credential = Record<string, string>;
 
@@ -125,32 +125,29 @@ describe('social sign-in sandbox', () => {
 });
 
 describe('"/user/socialMedia" on the stand-in', () => {
+  const stand = standInSuite();
+
   it('signs in with a sandbox credential and refuses a made-up one', async () => {
-    const backend = await startBackend();
-    try {
-      const post = (path: string, body?: object) =>
-        fetch(new URL(path, backend.mainUrl), {
-          method: 'POST',
-          headers: body ? { 'content-type': 'application/json' } : {},
-          body: body ? JSON.stringify(body) : undefined,
-        });
-      const google = (await (await post('sandbox/social/google')).json()) as {
-        id: string;
-        email: string;
-        idToken: string;
-      };
-      const body = {
-        socialMediaId: google.id,
-        email: google.email,
-        phoneNumber: '0',
-        loginType: 'GOOGLE',
-      };
-      const signedIn = await post('user/socialMedia', { ...body, deviceToken: google.idToken });
-      assert.equal(signedIn.status, 200);
-      const madeUp = await post('user/socialMedia', { ...body, deviceToken: google.id });
-      assert.equal(madeUp.status, 401);
-    } finally {
-      await backend.close();
-    }
+    const post = (path: string, body?: object) =>
+      fetch(new URL(path, stand.backend.mainUrl), {
+        method: 'POST',
+        headers: body ? { 'content-type': 'application/json' } : {},
+        body: body ? JSON.stringify(body) : undefined,
+      });
+    const google = (await (await post('sandbox/social/google')).json()) as {
+      id: string;
+      email: string;
+      idToken: string;
+    };
+    const body = {
+      socialMediaId: google.id,
+      email: google.email,
+      phoneNumber: '0',
+      loginType: 'GOOGLE',
+    };
+    const signedIn = await post('user/socialMedia', { ...body, deviceToken: google.idToken });
+    assert.equal(signedIn.status, 200);
+    const madeUp = await post('user/socialMedia', { ...body, deviceToken: google.id });
+    assert.equal(madeUp.status, 401);
   });
 });

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import type { RunningBackend } from '../src/server.ts';
-import { client, ids, loginDemo, standIn, type Client, type MainBody } from './helpers.ts';
+import { ids, loginDemo, standInSuite, type MainBody } from './helpers.ts';
 
 interface Detail {
   price: number;
@@ -35,17 +34,12 @@ const heritageMajlis = '66a000000000000000000004';
 const beachPavilion = '66a000000000000000000003';
 
 describe('the venue detail and its draft', () => {
-  let backend: RunningBackend;
-  let main: Client;
-  let vendor: Client;
+  const stand = standInSuite();
+  const { main, vendor } = stand;
   let token: string;
   before(async () => {
-    backend = await standIn();
-    main = client(backend.mainUrl);
-    vendor = client(backend.vendorUrl);
     token = await loginDemo(main);
   });
-  after(() => backend.close());
 
   const detail = async (vendorServiceId: string) =>
     (

@@ -1,6 +1,7 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { datePicker } from '../test/datePicker';
 import { testQueryClient } from '../test/queryClient';
 import { withStandIn } from '../test/standIn';
 import { uaeInstant } from '../utils/formatTime';
@@ -10,31 +11,6 @@ import { Select } from './Select';
 import { VSelect } from './VSelect';
 
 const standIn = withStandIn();
-// The modal picker stands in as two buttons: confirm a fixed pick, or cancel.
-jest.mock('react-native-modal-datetime-picker', () => {
-  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  function FakePicker(props: {
-    isVisible: boolean;
-    onConfirm: (d: Date) => void;
-    onCancel: () => void;
-    minimumDate?: Date;
-  }) {
-    if (!props.isVisible) return null;
-    return (
-      <>
-        <Pressable accessibilityRole="button" onPress={() => props.onConfirm(mockPick)}>
-          <Text>confirm</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" onPress={props.onCancel}>
-          <Text>cancel</Text>
-        </Pressable>
-        <Text>min {props.minimumDate ? props.minimumDate.toDateString() : 'none'}</Text>
-      </>
-    );
-  }
-  return { __esModule: true, default: FakePicker };
-});
-let mockPick = new Date(2030, 5, 17, 7, 30, 45, 120);
 
 const wheel = () => screen.getByLabelText('Age');
 const choose = (index: number) => fireEvent(wheel(), 'valueChange', String(index), index);
@@ -139,7 +115,7 @@ describe('VSelect', () => {
 
 describe('DateTimePicker', () => {
   beforeEach(() => {
-    mockPick = new Date(2030, 5, 17, 7, 30, 45, 120);
+    datePicker.pick = new Date(2030, 5, 17, 7, 30, 45, 120);
   });
 
   it('time mode shows 00:00, reports 07:30 in the UAE on 1 January 2021 and then shows it', async () => {
@@ -172,7 +148,7 @@ describe('DateTimePicker', () => {
     );
     expect(screen.getByTestId('day-picker')).toHaveTextContent('');
     await fireEvent.press(screen.getByTestId('day-picker'));
-    expect(screen.getByText(`min ${min.toDateString()}`)).toBeOnTheScreen();
+    expect(datePicker.minimum).toEqual(min);
     await fireEvent.press(screen.getByText('cancel'));
     expect(onChangeText).not.toHaveBeenCalled();
     await rerender(
