@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { readStored, readStoredJson, store } from '../../../state/asyncStore';
 import { StorageKeys } from '../../../state/storageKeys';
 import { readEventData, writeEventData } from '../../../state/useEventData';
+import { datePicker } from '../../../test/datePicker';
 import { catchAlerts } from '../../../test/alerts';
 import { findLanding, renderWithProviders } from '../../../test/renderWithProviders';
 import { demo, withStandIn } from '../../../test/standIn';
@@ -11,27 +12,6 @@ import { tapTwice } from '../../../test/taps';
 import { CreateEvent } from './CreateEvent';
 import { uaeInstant } from '../../../utils/formatTime';
 import { noFormText } from './LoopList';
-
-// The modal picker confirms whatever the test puts in `mockPick`, and keeps its minimum.
-let mockPick = new Date();
-let mockMinimum: Date | undefined;
-jest.mock('react-native-modal-datetime-picker', () => {
-  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  function FakePicker(props: {
-    isVisible: boolean;
-    onConfirm: (d: Date) => void;
-    minimumDate?: Date;
-  }) {
-    if (!props.isVisible) return null;
-    mockMinimum = props.minimumDate;
-    return (
-      <Pressable accessibilityRole="button" onPress={() => props.onConfirm(mockPick)}>
-        <Text>confirm</Text>
-      </Pressable>
-    );
-  }
-  return { __esModule: true, default: FakePicker };
-});
 
 const standIn = withStandIn();
 
@@ -54,7 +34,7 @@ async function choose(filterId: string, title: string, index: number) {
 }
 
 async function pick(testID: string, when: Date) {
-  mockPick = when;
+  datePicker.pick = when;
   await fireEvent.press(screen.getByTestId(testID));
   await fireEvent.press(screen.getByText('confirm'));
 }
@@ -246,8 +226,8 @@ describe('CreateEvent', () => {
     await open();
     await fireEvent.press(screen.getByTestId(`${field.date}-picker`));
     const after = Date.now();
-    expect(mockMinimum!.getTime()).toBeGreaterThanOrEqual(before + 86_400_000);
-    expect(mockMinimum!.getTime()).toBeLessThanOrEqual(after + 86_400_000);
+    expect(datePicker.minimum!.getTime()).toBeGreaterThanOrEqual(before + 86_400_000);
+    expect(datePicker.minimum!.getTime()).toBeLessThanOrEqual(after + 86_400_000);
   });
 
   it("creates a guest's event without userId", async () => {

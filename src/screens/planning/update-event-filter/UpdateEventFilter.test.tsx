@@ -9,6 +9,7 @@ import type { EventFilterReturn, RootNavigation } from '../../../app/routes';
 import { readStored, readStoredJson } from '../../../state/asyncStore';
 import { StorageKeys } from '../../../state/storageKeys';
 import { readEventData, writeEventData } from '../../../state/useEventData';
+import { datePicker } from '../../../test/datePicker';
 import { catchAlerts } from '../../../test/alerts';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { demo, withStandIn } from '../../../test/standIn';
@@ -16,28 +17,6 @@ import { resetStores } from '../../../test/stores';
 import { noAnswersText, noFormText, UpdateEditFilterLoopList } from './UpdateEditFilterLoopList';
 import { UpdateEventFilter } from './UpdateEventFilter';
 import { uaeInstant } from '../../../utils/formatTime';
-
-// The modal picker confirms whatever the test puts in `mockPick`, and keeps its minimum.
-let mockPick = new Date();
-let mockMinimum: Date | undefined;
-jest.mock('react-native-modal-datetime-picker', () => {
-  const { Pressable: Press, Text: Label } =
-    jest.requireActual<typeof import('react-native')>('react-native');
-  function FakePicker(props: {
-    isVisible: boolean;
-    onConfirm: (d: Date) => void;
-    minimumDate?: Date;
-  }) {
-    if (!props.isVisible) return null;
-    mockMinimum = props.minimumDate;
-    return (
-      <Press accessibilityRole="button" onPress={() => props.onConfirm(mockPick)}>
-        <Label>confirm</Label>
-      </Press>
-    );
-  }
-  return { __esModule: true, default: FakePicker };
-});
 
 const standIn = withStandIn();
 
@@ -169,9 +148,9 @@ describe('UpdateEventFilter', () => {
   it('replaces only the date, offers days before tomorrow, and returns to the selections', async () => {
     const eventId = await createDraft(answers);
     const { app, params } = await open(eventId, 'UpdateSelectedAddons');
-    mockPick = new Date(2026, 0, 2, 9, 15, 30, 500);
+    datePicker.pick = new Date(2026, 0, 2, 9, 15, 30, 500);
     await fireEvent.press(screen.getByTestId(`${field.date}-picker`));
-    expect(mockMinimum).toBeUndefined();
+    expect(datePicker.minimum).toBeUndefined();
     await fireEvent.press(screen.getByText('confirm'));
     await fireEvent.press(updateButton());
 
@@ -213,7 +192,7 @@ describe('UpdateEventFilter', () => {
     });
     await fireEvent.press(await screen.findByRole('button', { name: 'Edit Filter' }));
     expect(await screen.findByText('Mon Jun 17 2030')).toBeOnTheScreen();
-    mockPick = new Date(2026, 0, 2, 12);
+    datePicker.pick = new Date(2026, 0, 2, 12);
     await fireEvent.press(screen.getByTestId(`${field.date}-picker`));
     await fireEvent.press(screen.getByText('confirm'));
     await waitFor(() => expect(updateButton()).toBeEnabled());
