@@ -70,7 +70,7 @@ describe('PayBalanceOverView', () => {
     const lastName = await screen.findByLabelText('LAST NAME');
     expect(lastName.props.editable).toBe(false);
     await fireEvent(lastName, 'blur');
-    expect(screen.getByTestId('state-select')).toBeDisabled();
+    expect(await screen.findByTestId('state-select')).toBeDisabled();
     expect(standIn.requests('POST', '/user/updateAccount')).toEqual([]);
   });
 
