@@ -270,7 +270,7 @@ export const apiEndpoints = {
   vendorListing: vendorQueryEntry<Record<string, never>>()(
     'vendorListing',
     '/vendor-listing/',
-    vendorReply(list(vendorListingItem)),
+    vendorReply(requiredList(vendorListingItem)),
   ),
   notification: mutationEntry<BookingNotice>()('notification', '/notification', {
     client: 'vendor',

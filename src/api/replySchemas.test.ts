@@ -97,6 +97,7 @@ describe('the reply schemas', () => {
     ["an event's filters without data", apiEndpoints.eventFilters.reply, main(null)],
     ['a rating without data', apiEndpoints.getServiceReview.reply, main(null)],
     ['a venue list without results', apiEndpoints.vendorServices.reply, { results: null }],
+    ["a venue's offers without results", apiEndpoints.vendorListing.reply, { results: null }],
     ['a reply without its status code', apiEndpoints.getEventCategories.reply, { data: [] }],
   ])('fails on %s as an unreadable reply', (_case, schema, body) => {
     let failure: unknown;
