@@ -27,7 +27,7 @@ async function createEvent(page: Page): Promise<string> {
 
 /** The venue list's cards drawn, in the order shown. */
 async function shownCards(page: Page): Promise<{ name: string; price: number }[]> {
-  await page.getByLabel('Loading').waitFor({ state: 'detached' });
+  await page.getByLabel('Loading', { exact: true }).waitFor({ state: 'detached' });
   const texts = await page
     .getByRole('button')
     .filter({ hasText: /AED \d/ })

@@ -65,7 +65,7 @@ async function toLogin(page: Page) {
 const goBack = (page: Page) => button(page, 'Go back').last().click();
 
 async function settled(page: Page) {
-  await page.getByLabel('Loading').first().waitFor({ state: 'detached' });
+  await page.getByLabel('Loading', { exact: true }).first().waitFor({ state: 'detached' });
 }
 
 /** Home, "Create an Event", "Birthday Party", a name: the event form. */
