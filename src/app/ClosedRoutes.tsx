@@ -1,4 +1,6 @@
 import { JunkCleanup } from '../screens/planning/JunkCleanup';
+import { eagerScreen, lazyScreen } from './lazyScreen';
+import { MyTabs } from './MyTabs';
 import { screenOf, type RootStackNavigator, type ScreenLoaders } from './rootStack';
 import { closedRouteNames, type ClosedRouteName } from './routes';
 
@@ -6,43 +8,103 @@ import { closedRouteNames, type ClosedRouteName } from './routes';
 JunkCleanup();
 
 /*
- * Each screen's code runs only when its route first opens (getComponent): a screen module is
- * required, and so run, on that first call.
+ * The dashboard's code is part of the start; every other screen comes with import(), so the
+ * web build fetches it as a file of its own (see lazyScreen), ahead of its first visit.
  */
 export const closedScreens: ScreenLoaders<ClosedRouteName> = {
-  DashBoard: () => require('./MyTabs').MyTabs,
-  EditProfile: () => require('../screens/settings/edit-profile/EditProfile').EditProfile,
-  UpdatePassword: () =>
-    require('../screens/settings/update-password/UpdatePassword').UpdatePassword,
-  Notifications: () => require('../screens/settings/notifications/Notifications').Notifications,
-  TermsAndConditions: () =>
-    require('../screens/settings/legal/TermsAndConditions').TermsAndConditions,
-  PrivacyPolicy: () => require('../screens/settings/legal/PrivacyPolicy').PrivacyPolicy,
-  ContactPage: () => require('../screens/settings/contact/ContactPage').ContactPage,
-  Invite: () => require('../screens/settings/invite/Invite').Invite,
-  EventTypes: () => require('../screens/planning/event-types/EventTypes').EventTypes,
-  NameEvent: () => require('../screens/planning/name-event/NameEvent').NameEvent,
-  CreateEvent: () => require('../screens/planning/create-event/CreateEvent').CreateEvent,
-  SelectAddons: () => require('../screens/planning/select-addons/SelectAddons').SelectAddons,
-  SelectVenue: () => require('../screens/planning/select-venue/SelectVenue').SelectVenue,
-  VenueServices: () =>
-    require('../screens/planning/venue-services/VenueServicesRoot').VenueServicesRoot,
-  CheckOutOverView: () =>
-    require('../screens/bookings/check-out-overview/CheckOutOverView').CheckOutOverView,
-  CheckOut: () => require('../screens/bookings/check-out/CheckOut').CheckOut,
-  PayBalanceOverView: () =>
-    require('../screens/bookings/pay-balance/PayBalanceOverView').PayBalanceOverView,
-  Success: () => require('../screens/bookings/success/Success').Success,
-  UpdateSelectedAddons: () =>
-    require('../screens/planning/update-selected-addons/UpdateSelectedAddons').UpdateSelectedAddons,
-  AddCard: () => require('../screens/bookings/add-card/AddCard').AddCard,
-  MyEventsScreen: () => require('../screens/bookings/my-events/MyEventsTabs').MyEventsTabs,
-  Reviews: () => require('../screens/bookings/reviews/Reviews').Reviews,
-  HireProfessional: () =>
-    require('../screens/planning/event-types/EventTypesProfesional').EventTypesProfesional,
-  DeleteAccount: () => require('../screens/settings/delete-account/DeleteAccount').DeleteAccount,
-  UpdateEventFilter: () =>
-    require('../screens/planning/update-event-filter/UpdateEventFilter').UpdateEventFilter,
+  DashBoard: eagerScreen(MyTabs),
+  EditProfile: lazyScreen(() =>
+    import('../screens/settings/edit-profile/EditProfile').then((screen) => screen.EditProfile),
+  ),
+  UpdatePassword: lazyScreen(() =>
+    import('../screens/settings/update-password/UpdatePassword').then(
+      (screen) => screen.UpdatePassword,
+    ),
+  ),
+  Notifications: lazyScreen(() =>
+    import('../screens/settings/notifications/Notifications').then(
+      (screen) => screen.Notifications,
+    ),
+  ),
+  TermsAndConditions: lazyScreen(() =>
+    import('../screens/settings/legal/TermsAndConditions').then(
+      (screen) => screen.TermsAndConditions,
+    ),
+  ),
+  PrivacyPolicy: lazyScreen(() =>
+    import('../screens/settings/legal/PrivacyPolicy').then((screen) => screen.PrivacyPolicy),
+  ),
+  ContactPage: lazyScreen(() =>
+    import('../screens/settings/contact/ContactPage').then((screen) => screen.ContactPage),
+  ),
+  Invite: lazyScreen(() =>
+    import('../screens/settings/invite/Invite').then((screen) => screen.Invite),
+  ),
+  EventTypes: lazyScreen(() =>
+    import('../screens/planning/event-types/EventTypes').then((screen) => screen.EventTypes),
+  ),
+  NameEvent: lazyScreen(() =>
+    import('../screens/planning/name-event/NameEvent').then((screen) => screen.NameEvent),
+  ),
+  CreateEvent: lazyScreen(() =>
+    import('../screens/planning/create-event/CreateEvent').then((screen) => screen.CreateEvent),
+  ),
+  SelectAddons: lazyScreen(() =>
+    import('../screens/planning/select-addons/SelectAddons').then((screen) => screen.SelectAddons),
+  ),
+  SelectVenue: lazyScreen(() =>
+    import('../screens/planning/select-venue/SelectVenue').then((screen) => screen.SelectVenue),
+  ),
+  VenueServices: lazyScreen(() =>
+    import('../screens/planning/venue-services/VenueServicesRoot').then(
+      (screen) => screen.VenueServicesRoot,
+    ),
+  ),
+  CheckOutOverView: lazyScreen(() =>
+    import('../screens/bookings/check-out-overview/CheckOutOverView').then(
+      (screen) => screen.CheckOutOverView,
+    ),
+  ),
+  CheckOut: lazyScreen(() =>
+    import('../screens/bookings/check-out/CheckOut').then((screen) => screen.CheckOut),
+  ),
+  PayBalanceOverView: lazyScreen(() =>
+    import('../screens/bookings/pay-balance/PayBalanceOverView').then(
+      (screen) => screen.PayBalanceOverView,
+    ),
+  ),
+  Success: lazyScreen(() =>
+    import('../screens/bookings/success/Success').then((screen) => screen.Success),
+  ),
+  UpdateSelectedAddons: lazyScreen(() =>
+    import('../screens/planning/update-selected-addons/UpdateSelectedAddons').then(
+      (screen) => screen.UpdateSelectedAddons,
+    ),
+  ),
+  AddCard: lazyScreen(() =>
+    import('../screens/bookings/add-card/AddCard').then((screen) => screen.AddCard),
+  ),
+  MyEventsScreen: lazyScreen(() =>
+    import('../screens/bookings/my-events/MyEventsTabs').then((screen) => screen.MyEventsTabs),
+  ),
+  Reviews: lazyScreen(() =>
+    import('../screens/bookings/reviews/Reviews').then((screen) => screen.Reviews),
+  ),
+  HireProfessional: lazyScreen(() =>
+    import('../screens/planning/event-types/EventTypesProfesional').then(
+      (screen) => screen.EventTypesProfesional,
+    ),
+  ),
+  DeleteAccount: lazyScreen(() =>
+    import('../screens/settings/delete-account/DeleteAccount').then(
+      (screen) => screen.DeleteAccount,
+    ),
+  ),
+  UpdateEventFilter: lazyScreen(() =>
+    import('../screens/planning/update-event-filter/UpdateEventFilter').then(
+      (screen) => screen.UpdateEventFilter,
+    ),
+  ),
 };
 
 /** The app's screens, "DashBoard" first. */
