@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { readStored, readStoredJson, store } from '../../../state/asyncStore';
@@ -68,7 +69,11 @@ async function answerAll() {
 }
 
 /** Opens the form of `eventTypeId` for a signed-in demo user, or for a guest. */
-async function open({ signedIn = true, eventTypeId = birthday } = {}) {
+async function open({
+  signedIn = true,
+  eventTypeId = birthday,
+  queryClient,
+}: { signedIn?: boolean; eventTypeId?: string; queryClient?: QueryClient } = {}) {
   writeEventData({
     eventType: 'Birthday Party',
     _id: eventTypeId,
@@ -81,6 +86,7 @@ async function open({ signedIn = true, eventTypeId = birthday } = {}) {
     component: CreateEvent,
     params: { isProfessional: true },
     token,
+    queryClient,
   });
   await screen.findByText('Event Date');
   // The places come by a request of their own.
@@ -196,6 +202,12 @@ describe('CreateEvent', () => {
       expect(createdEvent(readEventData().eventId)?.selectedFilters).toEqual(kept?.filters);
     },
   );
+
+  it("shows the type's form again from the cache, without asking for it twice", async () => {
+    const first = await open({ signedIn: false });
+    await open({ signedIn: false, queryClient: first.queryClient });
+    expect(standIn.requests('GET', '/user/event-form')).toHaveLength(1);
+  });
 
   it('creates one event on a quick second tap', async () => {
     await open();
