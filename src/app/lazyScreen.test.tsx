@@ -61,7 +61,7 @@ describe('a screen whose code loads apart', () => {
         return code.promise;
       }),
     );
-    const done = preloadScreens(loaders, 2);
+    const done = preloadScreens(loaders, { atOnce: 2 });
     await Promise.resolve();
     expect(started).toEqual(['a', 'b']);
     gates[0].code.reject(new Error('offline'));

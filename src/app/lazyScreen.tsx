@@ -82,15 +82,17 @@ export function lazyScreen<P extends object>(
 
 /**
  * Fetches the given screens' code in the background, a few at a time and in the order given,
- * so that the next screens of the road come first. A failed fetch is left for the visit.
+ * so that the next screens of the road come first; each load waits for `pace` first. A failed
+ * fetch is left for the visit.
  */
 export async function preloadScreens(
   loaders: readonly Pick<ScreenLoader, 'preload'>[],
-  atOnce = 3,
+  { atOnce = 3, pace }: { atOnce?: number; pace?: () => Promise<void> } = {},
 ) {
   const queue = [...loaders];
   const worker = async () => {
     for (let next = queue.shift(); next; next = queue.shift()) {
+      await pace?.();
       await next.preload().catch(() => undefined);
     }
   };

@@ -23,27 +23,32 @@ const roadFirst: RouteName[] = [
   'Login',
 ];
 
+/** The next moment the page has nothing else to do, or `timeout` ms, whichever comes first. */
+function whenIdle(timeout: number): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout });
+    else setTimeout(resolve, 50);
+  });
+}
+
 /** Fetches the code of every screen that is not part of the start. */
-export function preloadAllScreens(): Promise<void> {
+export function preloadAllScreens(pace?: () => Promise<void>): Promise<void> {
   const ordered = [
     ...roadFirst.map((name) => rootScreens[name]),
     ...Object.values(tabScreens),
     ...Object.values(rootScreens),
   ];
-  return preloadScreens([...new Set(ordered)]);
+  return preloadScreens([...new Set(ordered)], { atOnce: 2, pace });
 }
 
 /**
- * On the web, once the first screen has drawn and the page is idle (or after a second at
- * most), the other screens' files are fetched, so no first visit waits for its code. The
- * phones hold every screen in their one bundle: their code runs at start.
+ * On the web, once the first screen has drawn, the other screens' files are fetched in the
+ * page's idle moments (each within two seconds at most), so that no first visit waits for its
+ * code and the first screen's own replies are not held up by them. The phones hold every
+ * screen in their one bundle: their code runs at start.
  */
 export function preloadAfterFirstDraw(): void {
-  if (Platform.OS !== 'web') {
-    preloadAllScreens();
-    return;
-  }
-  const start = () => void preloadAllScreens();
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 1000 });
-  else setTimeout(start, 200);
+  if (Platform.OS === 'web') void preloadAllScreens(() => whenIdle(2000));
+  else void preloadAllScreens();
 }
