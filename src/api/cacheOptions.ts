@@ -1,11 +1,3 @@
-/** True when a value holds an answer: not null, not an empty list, not a record of nothing. */
-function holdsSomething(value: unknown): boolean {
-  if (value === null || value === undefined) return false;
-  if (Array.isArray(value)) return value.length > 0;
-  if (typeof value === 'object') return Object.values(value).some(holdsSomething);
-  return true;
-}
-
 /**
  * Cache options that screens combine, by what they mean. The cache's own defaults apply
  * where a screen gives none (retries of failed queries, how long unused data stays).
@@ -19,13 +11,9 @@ export const cacheOptions = {
   reloadAtEveryMount: { refetchOnMount: 'always' },
   /**
    * For a reply that does not change while the app runs: once held it is used, not asked
-   * again, for the rest of the session. A reply whose `data` holds nothing is asked again.
+   * again, for the rest of the session.
    */
-  keptForSession: {
-    staleTime: (reply: { data?: unknown } | undefined) =>
-      holdsSomething(reply?.data) ? Infinity : 0,
-    gcTime: Infinity,
-  },
+  keptForSession: { staleTime: Infinity, gcTime: Infinity },
   /** A failed request is not repeated. */
   noRetry: { retry: false },
 } as const;

@@ -9,8 +9,7 @@ export interface EntryQueryOptions<R, S = R> {
   /** While false no request is made. */
   enabled?: boolean;
   retry?: boolean | number;
-  /** How long a reply counts as fresh; a function judges each reply held (none yet: undefined). */
-  staleTime?: number | ((reply: R | undefined) => number);
+  staleTime?: number;
   gcTime?: number;
   refetchOnMount?: boolean | 'always';
   /** Turns the reply into what the screen receives. */
@@ -48,12 +47,7 @@ function useQueryCallbacks<R, S>(query: EntryQueryResult<S>, options: EntryQuery
 }
 
 function cacheSettings<R, S>(options: EntryQueryOptions<R, S>) {
-  const { enabled, retry, gcTime, refetchOnMount, select } = options;
-  const judge = options.staleTime;
-  const staleTime =
-    typeof judge === 'function'
-      ? (query: { state: { data: R | undefined } }) => judge(query.state.data)
-      : judge;
+  const { enabled, retry, staleTime, gcTime, refetchOnMount, select } = options;
   // Unset fields are left out so the cache's defaults apply to them.
   return Object.fromEntries(
     Object.entries({ enabled, retry, staleTime, gcTime, refetchOnMount, select }).filter(
@@ -61,10 +55,8 @@ function cacheSettings<R, S>(options: EntryQueryOptions<R, S>) {
     ),
   ) as Pick<
     EntryQueryOptions<R, S>,
-    'enabled' | 'retry' | 'gcTime' | 'refetchOnMount' | 'select'
-  > & {
-    staleTime?: number | ((query: { state: { data: R | undefined } }) => number);
-  };
+    'enabled' | 'retry' | 'staleTime' | 'gcTime' | 'refetchOnMount' | 'select'
+  >;
 }
 
 /** A query of the main back end, cached under [entry name, parameters]. */

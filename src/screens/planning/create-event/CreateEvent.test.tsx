@@ -209,17 +209,6 @@ describe('CreateEvent', () => {
     expect(standIn.requests('GET', '/user/event-form')).toHaveLength(1);
   });
 
-  it('asks again, at the next opening, for a form that came back empty', async () => {
-    standIn.fault({ method: 'GET', path: '/user/event-form', reply: 'nullData' });
-    writeEventData({ _id: birthday, eventName: 'Sam at 30' });
-    const first = await renderWithProviders({ route: 'CreateEvent', component: CreateEvent });
-    await screen.findByText('Non');
-    // Clearing the rules also clears the stand-in's log: what it saw from here on.
-    standIn.backend.faults?.clear();
-    await open({ signedIn: false, queryClient: first.queryClient });
-    expect(standIn.requests('GET', '/user/event-form')).toHaveLength(1);
-  });
-
   it('creates one event on a quick second tap', async () => {
     await open();
     await answerAll();
