@@ -9,11 +9,6 @@ export const cacheOptions = {
   dropWhenUnused: { gcTime: 0 },
   /** The request is repeated whenever a screen that uses the key mounts. */
   reloadAtEveryMount: { refetchOnMount: 'always' },
-  /**
-   * For a reply that does not change while the app runs: once held it is used, not asked
-   * again, for the rest of the session.
-   */
-  keptForSession: { staleTime: Infinity, gcTime: Infinity },
   /** A failed request is not repeated. */
   noRetry: { retry: false },
 } as const;

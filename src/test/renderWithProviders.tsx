@@ -55,8 +55,6 @@ export interface RenderOptions<R extends RouteName> {
   token?: string | null;
   /** Or a given user, held by a context that asks nothing (its `setToken` is a spy). */
   user?: UserData;
-  /** The cache of an earlier mount, as a screen opened again finds it. Default: a fresh one. */
-  queryClient?: QueryClient;
 }
 
 export interface Rendered {
@@ -81,7 +79,7 @@ export async function renderWithProviders<R extends RouteName>(
   options: RenderOptions<R>,
 ): Promise<Rendered> {
   const { route, component, params, below = [], screens = {}, token = null, user } = options;
-  const queryClient = options.queryClient ?? testQueryClient();
+  const queryClient = testQueryClient();
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const session: { current?: UserDataValue } = {};
   if (token) await store(StorageKeys.token, token);

@@ -1,4 +1,3 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { readStored, readStoredJson, store } from '../../../state/asyncStore';
@@ -69,11 +68,7 @@ async function answerAll() {
 }
 
 /** Opens the form of `eventTypeId` for a signed-in demo user, or for a guest. */
-async function open({
-  signedIn = true,
-  eventTypeId = birthday,
-  queryClient,
-}: { signedIn?: boolean; eventTypeId?: string; queryClient?: QueryClient } = {}) {
+async function open({ signedIn = true, eventTypeId = birthday } = {}) {
   writeEventData({
     eventType: 'Birthday Party',
     _id: eventTypeId,
@@ -86,7 +81,6 @@ async function open({
     component: CreateEvent,
     params: { isProfessional: true },
     token,
-    queryClient,
   });
   await screen.findByText('Event Date');
   // The places come by a request of their own.
@@ -202,12 +196,6 @@ describe('CreateEvent', () => {
       expect(createdEvent(readEventData().eventId)?.selectedFilters).toEqual(kept?.filters);
     },
   );
-
-  it("shows the type's form again from the cache, without asking for it twice", async () => {
-    const first = await open({ signedIn: false });
-    await open({ signedIn: false, queryClient: first.queryClient });
-    expect(standIn.requests('GET', '/user/event-form')).toHaveLength(1);
-  });
 
   it('creates one event on a quick second tap', async () => {
     await open();

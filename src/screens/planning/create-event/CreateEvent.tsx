@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorText } from '../../../api/ApiError';
-import { cacheOptions } from '../../../api/cacheOptions';
 import { useCreateEvent, useGetEventForm } from '../../../api/operations';
 import type { FilterValue, FinalPayload, QueryObject } from '../../../api/types';
 import type { RootScreenProps } from '../../../app/routes';
@@ -26,7 +25,7 @@ export function CreateEvent({ navigation, route }: RootScreenProps<'CreateEvent'
   const [record] = useEventData();
   const { userData } = useUserData();
   const eventTypeId = record._id ?? '';
-  const form = useGetEventForm(cacheOptions.keptForSession, { eventTypeId });
+  const form = useGetEventForm({}, { eventTypeId });
   const createEvent = useCreateEvent({});
   // The answers live with the screen: going back discards them.
   const [collected, setCollected] = useState<FormAnswers>(noAnswers);

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { cacheOptions } from '../../../api/cacheOptions';
 import { useGetEventCategories } from '../../../api/operations';
 import { Loading } from '../../../components/Loading';
 import { themeColors } from '../../../theme/themeColors';
@@ -13,7 +12,7 @@ export interface EventCategoriesListProps {
 
 /** "All" and the server's categories, one row of equal chips. */
 export function EventCategoriesList({ value, onSelect }: EventCategoriesListProps) {
-  const categories = useGetEventCategories(cacheOptions.keptForSession);
+  const categories = useGetEventCategories();
   if (categories.isLoading) {
     return (
       <View style={styles.row}>

@@ -76,20 +76,6 @@ describe('EventTypes', () => {
     },
   );
 
-  it('shows the categories again from the cache, without asking for them twice', async () => {
-    const first = await renderWithProviders({ route: 'EventTypes', component: EventTypes });
-    await screen.findByRole('tab', { name: 'Weddings' });
-    await renderWithProviders({
-      route: 'EventTypes',
-      component: EventTypes,
-      queryClient: first.queryClient,
-    });
-    expect(await screen.findByRole('tab', { name: 'Weddings' })).toBeOnTheScreen();
-    expect(standIn.requests('GET', '/user/eventCategories')).toHaveLength(1);
-    // The types are asked at every opening.
-    expect(typeQueries()).toEqual([{}, {}]);
-  });
-
   it('shows a type without a picture by its name alone', async () => {
     await renderWithProviders({ route: 'EventTypes', component: EventTypes });
     const tile = await screen.findByRole('button', { name: 'Product Launch' });
