@@ -23,6 +23,9 @@ const roadFirst: RouteName[] = [
   'Login',
 ];
 
+// Time for the first screen's own pictures and replies, which start as it draws.
+const firstScreenMs = 300;
+
 /** The next moment the page has nothing else to do, or `timeout` ms, whichever comes first. */
 function whenIdle(timeout: number): Promise<void> {
   return new Promise((resolve) => {
@@ -42,13 +45,26 @@ export function preloadAllScreens(pace?: () => Promise<void>): Promise<void> {
   return preloadScreens([...new Set(ordered)], { atOnce: 2, pace });
 }
 
+/** Resolves once the page and what it shows at first (its pictures) have loaded. */
+function whenPageLoaded(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof document === 'undefined' || document.readyState === 'complete') resolve();
+    else window.addEventListener('load', () => resolve(), { once: true });
+  });
+}
+
 /**
- * On the web, once the first screen has drawn, the other screens' files are fetched in the
- * page's idle moments (each within two seconds at most), so that no first visit waits for its
- * code and the first screen's own replies are not held up by them. The phones hold every
- * screen in their one bundle: their code runs at start.
+ * On the web, once the first screen has drawn and the page's own files have come, the other
+ * screens' files are fetched in the page's idle moments (each within two seconds at most), so
+ * that no first visit waits for its code and they do not hold up the first screen's pictures
+ * and replies. The phones hold every screen in their one bundle: their code runs at start.
  */
 export function preloadAfterFirstDraw(): void {
-  if (Platform.OS === 'web') void preloadAllScreens(() => whenIdle(2000));
-  else void preloadAllScreens();
+  if (Platform.OS !== 'web') {
+    void preloadAllScreens();
+    return;
+  }
+  void whenPageLoaded()
+    .then(() => new Promise((resolve) => setTimeout(resolve, firstScreenMs)))
+    .then(() => preloadAllScreens(() => whenIdle(2000)));
 }
