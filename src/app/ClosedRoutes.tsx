@@ -8,102 +8,76 @@ import { closedRouteNames, type ClosedRouteName } from './routes';
 JunkCleanup();
 
 /*
- * The dashboard's code is part of the start; every other screen comes with import(), so the
- * web build fetches it as a file of its own (see lazyScreen), ahead of its first visit.
+ * The dashboard's code is part of the start; every other screen comes with import() of its
+ * group (screenGroups: planning and booking, sign-in, the account), so the web build fetches
+ * each group as a file of its own (see lazyScreen), ahead of its first visit: a few files
+ * rather than one per screen and per set of libraries they share.
  */
 export const closedScreens: ScreenLoaders<ClosedRouteName> = {
   DashBoard: eagerScreen(MyTabs),
   EditProfile: lazyScreen(() =>
-    import('../screens/settings/edit-profile/EditProfile').then((screen) => screen.EditProfile),
+    import('./screenGroups/account').then((screen) => screen.EditProfile),
   ),
   UpdatePassword: lazyScreen(() =>
-    import('../screens/settings/update-password/UpdatePassword').then(
-      (screen) => screen.UpdatePassword,
-    ),
+    import('./screenGroups/account').then((screen) => screen.UpdatePassword),
   ),
   Notifications: lazyScreen(() =>
-    import('../screens/settings/notifications/Notifications').then(
-      (screen) => screen.Notifications,
-    ),
+    import('./screenGroups/account').then((screen) => screen.Notifications),
   ),
   TermsAndConditions: lazyScreen(() =>
-    import('../screens/settings/legal/TermsAndConditions').then(
-      (screen) => screen.TermsAndConditions,
-    ),
+    import('./screenGroups/account').then((screen) => screen.TermsAndConditions),
   ),
   PrivacyPolicy: lazyScreen(() =>
-    import('../screens/settings/legal/PrivacyPolicy').then((screen) => screen.PrivacyPolicy),
+    import('./screenGroups/account').then((screen) => screen.PrivacyPolicy),
   ),
   ContactPage: lazyScreen(() =>
-    import('../screens/settings/contact/ContactPage').then((screen) => screen.ContactPage),
+    import('./screenGroups/account').then((screen) => screen.ContactPage),
   ),
-  Invite: lazyScreen(() =>
-    import('../screens/settings/invite/Invite').then((screen) => screen.Invite),
-  ),
+  Invite: lazyScreen(() => import('./screenGroups/account').then((screen) => screen.Invite)),
   EventTypes: lazyScreen(() =>
-    import('../screens/planning/event-types/EventTypes').then((screen) => screen.EventTypes),
+    import('./screenGroups/bookingRoad').then((screen) => screen.EventTypes),
   ),
   NameEvent: lazyScreen(() =>
-    import('../screens/planning/name-event/NameEvent').then((screen) => screen.NameEvent),
+    import('./screenGroups/bookingRoad').then((screen) => screen.NameEvent),
   ),
   CreateEvent: lazyScreen(() =>
-    import('../screens/planning/create-event/CreateEvent').then((screen) => screen.CreateEvent),
+    import('./screenGroups/bookingRoad').then((screen) => screen.CreateEvent),
   ),
   SelectAddons: lazyScreen(() =>
-    import('../screens/planning/select-addons/SelectAddons').then((screen) => screen.SelectAddons),
+    import('./screenGroups/bookingRoad').then((screen) => screen.SelectAddons),
   ),
   SelectVenue: lazyScreen(() =>
-    import('../screens/planning/select-venue/SelectVenue').then((screen) => screen.SelectVenue),
+    import('./screenGroups/bookingRoad').then((screen) => screen.SelectVenue),
   ),
   VenueServices: lazyScreen(() =>
-    import('../screens/planning/venue-services/VenueServicesRoot').then(
-      (screen) => screen.VenueServicesRoot,
-    ),
+    import('./screenGroups/bookingRoad').then((screen) => screen.VenueServicesRoot),
   ),
   CheckOutOverView: lazyScreen(() =>
-    import('../screens/bookings/check-out-overview/CheckOutOverView').then(
-      (screen) => screen.CheckOutOverView,
-    ),
+    import('./screenGroups/bookingRoad').then((screen) => screen.CheckOutOverView),
   ),
   CheckOut: lazyScreen(() =>
-    import('../screens/bookings/check-out/CheckOut').then((screen) => screen.CheckOut),
+    import('./screenGroups/bookingRoad').then((screen) => screen.CheckOut),
   ),
   PayBalanceOverView: lazyScreen(() =>
-    import('../screens/bookings/pay-balance/PayBalanceOverView').then(
-      (screen) => screen.PayBalanceOverView,
-    ),
+    import('./screenGroups/bookingRoad').then((screen) => screen.PayBalanceOverView),
   ),
-  Success: lazyScreen(() =>
-    import('../screens/bookings/success/Success').then((screen) => screen.Success),
-  ),
+  Success: lazyScreen(() => import('./screenGroups/bookingRoad').then((screen) => screen.Success)),
   UpdateSelectedAddons: lazyScreen(() =>
-    import('../screens/planning/update-selected-addons/UpdateSelectedAddons').then(
-      (screen) => screen.UpdateSelectedAddons,
-    ),
+    import('./screenGroups/bookingRoad').then((screen) => screen.UpdateSelectedAddons),
   ),
-  AddCard: lazyScreen(() =>
-    import('../screens/bookings/add-card/AddCard').then((screen) => screen.AddCard),
-  ),
+  AddCard: lazyScreen(() => import('./screenGroups/bookingRoad').then((screen) => screen.AddCard)),
   MyEventsScreen: lazyScreen(() =>
-    import('../screens/bookings/my-events/MyEventsTabs').then((screen) => screen.MyEventsTabs),
+    import('./screenGroups/bookingRoad').then((screen) => screen.MyEventsTabs),
   ),
-  Reviews: lazyScreen(() =>
-    import('../screens/bookings/reviews/Reviews').then((screen) => screen.Reviews),
-  ),
+  Reviews: lazyScreen(() => import('./screenGroups/bookingRoad').then((screen) => screen.Reviews)),
   HireProfessional: lazyScreen(() =>
-    import('../screens/planning/event-types/EventTypesProfesional').then(
-      (screen) => screen.EventTypesProfesional,
-    ),
+    import('./screenGroups/bookingRoad').then((screen) => screen.EventTypesProfesional),
   ),
   DeleteAccount: lazyScreen(() =>
-    import('../screens/settings/delete-account/DeleteAccount').then(
-      (screen) => screen.DeleteAccount,
-    ),
+    import('./screenGroups/account').then((screen) => screen.DeleteAccount),
   ),
   UpdateEventFilter: lazyScreen(() =>
-    import('../screens/planning/update-event-filter/UpdateEventFilter').then(
-      (screen) => screen.UpdateEventFilter,
-    ),
+    import('./screenGroups/bookingRoad').then((screen) => screen.UpdateEventFilter),
   ),
 };
 

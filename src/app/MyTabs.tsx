@@ -27,14 +27,12 @@ type TabLoaders = {
 export const tabScreens: TabLoaders = {
   Home: eagerScreen(HomeScreen),
   MyEvents: lazyScreen(() =>
-    import('../screens/bookings/my-events/MyEventsTabs').then((screen) => screen.MyEventsTabs),
+    import('./screenGroups/bookingRoad').then((screen) => screen.MyEventsTabs),
   ),
   Favourites: lazyScreen(() =>
-    import('../screens/planning/favourites/FavouritesTabs').then((screen) => screen.FavouritesTabs),
+    import('./screenGroups/bookingRoad').then((screen) => screen.FavouritesTabs),
   ),
-  Settings: lazyScreen(() =>
-    import('../screens/settings/settings/Settings').then((screen) => screen.Settings),
-  ),
+  Settings: lazyScreen(() => import('./screenGroups/account').then((screen) => screen.Settings)),
 };
 
 function tabOf<K extends TabName>(name: K, title: string) {

@@ -5,20 +5,20 @@ import { openRouteNames, type OpenRouteName } from './routes';
 
 // As in ClosedRoutes: the slides are part of the start, the rest come with import().
 export const openScreens: ScreenLoaders<OpenRouteName> = {
-  Login: lazyScreen(() => import('../screens/auth/Login').then((screen) => screen.Login)),
+  Login: lazyScreen(() => import('./screenGroups/signIn').then((screen) => screen.Login)),
   SetUpAccount: lazyScreen(() =>
-    import('../screens/auth/SetUpAccount').then((screen) => screen.SetUpAccount),
+    import('./screenGroups/signIn').then((screen) => screen.SetUpAccount),
   ),
   Verification: lazyScreen(() =>
-    import('../screens/auth/Verification').then((screen) => screen.Verification),
+    import('./screenGroups/signIn').then((screen) => screen.Verification),
   ),
   ForgotPassword: lazyScreen(() =>
-    import('../screens/auth/ForgotPassword').then((screen) => screen.ForgotPassword),
+    import('./screenGroups/signIn').then((screen) => screen.ForgotPassword),
   ),
-  SignUp: lazyScreen(() => import('../screens/auth/SignUp').then((screen) => screen.SignUp)),
-  OtpLogin: lazyScreen(() => import('../screens/auth/OtpLogin').then((screen) => screen.OtpLogin)),
+  SignUp: lazyScreen(() => import('./screenGroups/signIn').then((screen) => screen.SignUp)),
+  OtpLogin: lazyScreen(() => import('./screenGroups/signIn').then((screen) => screen.OtpLogin)),
   CreatePassword: lazyScreen(() =>
-    import('../screens/auth/CreatePassword').then((screen) => screen.CreatePassword),
+    import('./screenGroups/signIn').then((screen) => screen.CreatePassword),
   ),
   SwiperPage: eagerScreen(SwiperPage),
 };
