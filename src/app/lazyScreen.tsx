@@ -19,8 +19,9 @@ export function eagerScreen<P extends object>(screen: ComponentType<P>): ScreenL
 }
 
 /**
- * A screen whose code comes with `import()`: on the web its own file, fetched at the first
- * `preload` or the first visit, whichever comes first; on the phones it is in the one bundle.
+ * A screen whose code comes with `import()`: on the web a file apart (its group's), fetched at
+ * the first `preload` or the first visit, whichever comes first; on the phones it is in the
+ * one bundle.
  * Until the code is there the route shows `Loading`; a failed fetch shows `Errors` with
  * "Try again". A screen loaded before its route opens draws at once.
  */
