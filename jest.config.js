@@ -1,3 +1,10 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// jest-expo's Babel transform with one plugin more: Jest runs the app as CommonJS, so a screen's
+// import() becomes a require() here, as the phones' one bundle has it.
+const appPattern = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[appPattern];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -20,6 +27,13 @@ module.exports = {
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   // The stand-in runs in the test process; its TypeBox ships as ES modules only (.mjs).
   transform: {
+    [appPattern]: [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [...(babelOptions.plugins ?? []), '@babel/plugin-transform-dynamic-import'],
+      },
+    ],
     '\\.mjs$': [
       'babel-jest',
       {

@@ -4,7 +4,7 @@
 // cannot run. BENCH_RUNS sets the runs per timing (7 at least).
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -58,20 +58,47 @@ const median = (values: number[]) => {
 const spread = (values: number[]) =>
   `median ${ms(median(values))}, min ${ms(Math.min(...values))} (${values.length} runs)`;
 
-/** The app's JavaScript of a web export: every file the page may load, and their gzip size. */
-async function webBundle(outDir: string) {
+interface ScriptSize {
+  bytes: number;
+  gzip: number;
+  brotli: number;
+}
+
+const brotli = (content: Buffer) =>
+  brotliCompressSync(content, {
+    params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY },
+  }).length;
+
+/**
+ * The app's JavaScript of a web export: every file the page may load, by its address
+ * ("/_expo/static/js/web/index-….js"), with its size raw, gzip and brotli at best quality.
+ */
+async function webScripts(outDir: string): Promise<Map<string, ScriptSize>> {
   const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
   const files = (await readdir(dir)).filter((name) => name.endsWith('.js'));
   if (!files.length) throw new Error(`no web bundle in ${dir}`);
-  let bytes = 0;
-  let gzip = 0;
+  const sizes = new Map<string, ScriptSize>();
   for (const name of files) {
     const content = await readFile(path.join(dir, name));
-    bytes += content.length;
-    gzip += gzipSync(content).length;
+    sizes.set(`/_expo/static/js/web/${name}`, {
+      bytes: content.length,
+      gzip: gzipSync(content).length,
+      brotli: brotli(content),
+    });
   }
-  return { files: files.length, bytes, gzip };
+  return sizes;
 }
+
+const sum = (sizes: Iterable<ScriptSize>) => {
+  const total = { files: 0, bytes: 0, gzip: 0, brotli: 0 };
+  for (const size of sizes) {
+    total.files += 1;
+    total.bytes += size.bytes;
+    total.gzip += size.gzip;
+    total.brotli += size.brotli;
+  }
+  return total;
+};
 
 /** The in-page time (ms since the navigation began) at the first frame where `drawn` holds. */
 async function firstFrame(page: Page, drawn: () => boolean, timeout = 30_000): Promise<number> {
@@ -107,17 +134,31 @@ async function resetStandIn(mainUrl: string) {
 async function startUpTimes(browser: Browser, webUrl: string) {
   const firstSlide: number[] = [];
   const home: number[] = [];
+  // The scripts fetched before the first slide was drawn, by address.
+  const firstLoad = new Set<string>();
   for (let run = 0; run < runs; run++) {
     const { context, page } = await newPage(browser);
     await page.goto(webUrl, { waitUntil: 'commit' });
-    firstSlide.push(await firstFrame(page, firstSlideDrawn));
+    const drawnAt = await firstFrame(page, firstSlideDrawn);
+    firstSlide.push(drawnAt);
+    if (run === 0) {
+      const scripts = await page.evaluate(
+        (before) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime <= before && /\.js(\?|$)/.test(entry.name))
+            .map((entry) => new URL(entry.name).pathname),
+        drawnAt,
+      );
+      for (const script of scripts) firstLoad.add(script);
+    }
     await page.getByRole('button', { name: 'Skip and Continue', exact: true }).click();
     await page.waitForFunction(() => localStorage.getItem('skipSwiper') !== null);
     await page.goto(webUrl, { waitUntil: 'commit' });
     home.push(await firstFrame(page, homeContentDrawn));
     await context.close();
   }
-  return { firstSlide, home };
+  return { firstSlide, home, firstLoad };
 }
 
 interface ScreenFigures {
@@ -128,8 +169,12 @@ interface ScreenFigures {
 }
 
 /** Walks the road from a first start, keeping the requests each screen sent before it showed. */
-async function roadFigures(browser: Browser, webUrl: string): Promise<ScreenFigures[]> {
+async function roadFigures(
+  browser: Browser,
+  webUrl: string,
+): Promise<{ screens: ScreenFigures[]; walked: number }> {
   const { context, page } = await newPage(browser);
+  const started = performance.now();
   const recorder = recordRequests(page);
   const figures: ScreenFigures[] = [];
   const steps: RoadStep[] = [
@@ -150,8 +195,9 @@ async function roadFigures(browser: Browser, webUrl: string): Promise<ScreenFigu
       repeated: repeatedRequests(requests),
     });
   }
+  const walked = performance.now() - started;
   await context.close();
-  return figures;
+  return { screens: figures, walked };
 }
 
 interface VendorServicesReply {
@@ -264,15 +310,14 @@ try {
   // The web build talks to the stand-in on the ports it is started on below.
   await exportBundle('web', webDir, env);
   const hermes = await hermesBundleSize(androidDir);
-  const web = await webBundle(webDir);
-  sections.push({
-    title: 'Bundles',
-    rows: [
-      ['Android Hermes bundle', kB(hermes.bytes)],
-      [`Web bundle (${web.files} file${web.files > 1 ? 's' : ''})`, kB(web.bytes)],
-      ['Web bundle, gzip', kB(web.gzip)],
-    ],
-  });
+  const scripts = await webScripts(webDir);
+  const web = sum(scripts.values());
+  const bundles: Row[] = [
+    ['Android Hermes bundle', kB(hermes.bytes)],
+    [`Web scripts, all (${web.files} file${web.files > 1 ? 's' : ''})`, kB(web.bytes)],
+    ['Web scripts, all, gzip / brotli', `${kB(web.gzip)} / ${kB(web.brotli)}`],
+  ];
+  sections.push({ title: 'Bundles', rows: bundles });
 
   const backend = await startBackend({ mainPort, vendorPort, faults: true });
   const faults = backend.faults;
@@ -287,6 +332,20 @@ try {
   try {
     console.log('=== timing the start-up');
     const startUp = await startUpTimes(browser, webUrl);
+    const firstLoad = sum(
+      [...startUp.firstLoad].map((address) => {
+        const size = scripts.get(address);
+        if (!size) throw new Error(`The page loaded ${address}, which the export does not hold`);
+        return size;
+      }),
+    );
+    bundles.push(
+      [
+        `Web scripts, first load (${firstLoad.files} file${firstLoad.files > 1 ? 's' : ''})`,
+        kB(firstLoad.bytes),
+      ],
+      ['Web scripts, first load, brotli', kB(firstLoad.brotli)],
+    );
     sections.push({
       title: 'Web start-up (from navigation, in chromium at 390x844)',
       rows: [
@@ -297,7 +356,11 @@ try {
 
     console.log('=== walking the road of one booking');
     await resetStandIn(backend.mainUrl);
-    const road = await roadFigures(browser, webUrl);
+    const { screens: road, walked } = await roadFigures(browser, webUrl);
+    sections.push({
+      title: 'The road of one booking, from a first start to the paid event in My Events',
+      rows: [['Whole road, walked once', ms(walked)]],
+    });
     sections.push({
       title:
         'Requests sent before each screen of the road shows: calls to the back ends, files, the longest chain, any sent twice',

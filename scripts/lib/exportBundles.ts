@@ -1,15 +1,24 @@
 import { readdir, stat } from 'node:fs/promises';
 import path from 'node:path';
 
+import { precompressWebBuild } from './precompress.ts';
 import { npx, run } from './run.ts';
 
 export type BundlePlatform = 'android' | 'ios' | 'web';
 
-/** `expo export` for one platform into its own folder. */
-export function exportBundle(platform: BundlePlatform, outDir: string, env: NodeJS.ProcessEnv) {
-  return run(npx, ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], {
+/**
+ * `expo export` for one platform into its own folder. A web build also gets its stored
+ * brotli and gzip copies, which the web server sends (webServer.ts).
+ */
+export async function exportBundle(
+  platform: BundlePlatform,
+  outDir: string,
+  env: NodeJS.ProcessEnv,
+) {
+  await run(npx, ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], {
     env: { ...env, CI: '1' },
   });
+  if (platform === 'web') await precompressWebBuild(outDir);
 }
 
 /** Size in bytes of the Hermes bytecode bundle of an Android export. */

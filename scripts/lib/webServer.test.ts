@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
@@ -8,6 +8,7 @@ import zlib from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
 
+import { precompressWebBuild } from './precompress.ts';
 import { serveWebBuild } from './webServer.ts';
 
 const hash = '0123456789abcdef0123456789abcdef';
@@ -42,12 +43,13 @@ function get(port: number, urlPath: string, headers: http.OutgoingHttpHeaders = 
 
 describe('the web build server', () => {
   let dir: string;
+  let root: string;
   let server: FastifyInstance;
   let port: number;
 
   before(async () => {
     dir = await mkdtemp(path.join(os.tmpdir(), 'partivo-web-'));
-    const root = path.join(dir, 'build');
+    root = path.join(dir, 'build');
     await mkdir(path.join(root, '_expo/static/js/web'), { recursive: true });
     await mkdir(path.join(root, 'assets/src/assets'), { recursive: true });
     await writeFile(path.join(root, 'index.html'), indexHtml);
@@ -56,6 +58,7 @@ describe('the web build server', () => {
     await writeFile(path.join(root, `assets/src/assets/home.${hash}@2x.png`), Buffer.alloc(64, 2));
     // Beside the build, never inside it.
     await writeFile(path.join(dir, 'secret.txt'), 'not for the browser');
+    await precompressWebBuild(root);
     server = await serveWebBuild(root, 0);
     const address = server.server.address();
     port = typeof address === 'object' && address ? address.port : 0;
@@ -108,17 +111,42 @@ describe('the web build server', () => {
     assert.equal((await get(port, '/', { 'if-none-match': etag })).status, 304);
   });
 
-  it('compresses the bundle for a browser that takes br or gzip', async () => {
+  it('sends the copies stored at build time to a browser that takes br or gzip', async () => {
     const decoders = { br: zlib.brotliDecompressSync, gzip: zlib.gunzipSync };
+    const stored = { br: '.br', gzip: '.gz' };
     for (const [encoding, decode] of Object.entries(decoders)) {
       const reply = await get(port, bundlePath, { 'accept-encoding': encoding });
       assert.equal(reply.headers['content-encoding'], encoding);
+      assert.match(String(reply.headers['content-type']), /javascript/);
+      assert.match(String(reply.headers.vary), /accept-encoding/i);
+      assert.equal(reply.headers['cache-control'], 'public, max-age=31536000, immutable');
+      const copy = path.join(root, `${bundlePath}${stored[encoding as keyof typeof stored]}`);
+      assert.deepEqual(reply.body, await readFile(copy), `${encoding}: the stored file`);
       assert.ok(reply.body.length < bundle.length / 4, `${encoding}: ${reply.body.length} bytes`);
       assert.equal(decode(reply.body).toString(), bundle);
     }
+    // Brotli first when both are taken, as every browser sends.
+    const both = await get(port, bundlePath, { 'accept-encoding': 'gzip, deflate, br' });
+    assert.equal(both.headers['content-encoding'], 'br');
     const plain = await get(port, bundlePath);
     assert.equal(plain.headers['content-encoding'], undefined);
     assert.equal(plain.body.toString(), bundle);
+  });
+
+  it('stores compressed copies of text files only, and none of pictures or tiny files', async () => {
+    const exists = (file: string) =>
+      stat(path.join(root, file)).then(
+        () => true,
+        () => false,
+      );
+    for (const [file, copies] of [
+      [bundlePath, true],
+      [`/assets/src/assets/home.${hash}@2x.png`, false],
+      ['/index.html', false],
+    ] as const) {
+      assert.equal(await exists(`${file}.br`), copies, `${file}.br`);
+      assert.equal(await exists(`${file}.gz`), copies, `${file}.gz`);
+    }
   });
 
   it('answers a range with that part of the file, uncompressed', async () => {

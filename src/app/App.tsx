@@ -20,6 +20,7 @@ import { initialize } from './initialize';
 import { linking } from './linking';
 import { OpenRoutes } from './OpenRoutes';
 import { RootStack } from './rootStack';
+import { preloadAfterFirstDraw } from './screenPreload';
 import { settings } from '../utils/settings';
 
 splash.keep();
@@ -69,7 +70,7 @@ export function App() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         {start && (
           <UserDataContextProvider token={start.token}>
-            <NavigationContainer theme={theme} linking={linking}>
+            <NavigationContainer theme={theme} linking={linking} onReady={preloadAfterFirstDraw}>
               <RootStack.Navigator
                 initialRouteName={start.skipSwiper ? 'DashBoard' : 'SwiperPage'}
                 screenOptions={{ headerShown: false }}

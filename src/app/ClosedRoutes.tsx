@@ -1,4 +1,6 @@
 import { JunkCleanup } from '../screens/planning/JunkCleanup';
+import { eagerScreen, lazyScreen } from './lazyScreen';
+import { MyTabs } from './MyTabs';
 import { screenOf, type RootStackNavigator, type ScreenLoaders } from './rootStack';
 import { closedRouteNames, type ClosedRouteName } from './routes';
 
@@ -6,43 +8,77 @@ import { closedRouteNames, type ClosedRouteName } from './routes';
 JunkCleanup();
 
 /*
- * Each screen's code runs only when its route first opens (getComponent): a screen module is
- * required, and so run, on that first call.
+ * The dashboard's code is part of the start; every other screen comes with import() of its
+ * group (screenGroups: planning and booking, sign-in, the account), so the web build fetches
+ * each group as a file of its own (see lazyScreen), ahead of its first visit: a few files
+ * rather than one per screen and per set of libraries they share.
  */
 export const closedScreens: ScreenLoaders<ClosedRouteName> = {
-  DashBoard: () => require('./MyTabs').MyTabs,
-  EditProfile: () => require('../screens/settings/edit-profile/EditProfile').EditProfile,
-  UpdatePassword: () =>
-    require('../screens/settings/update-password/UpdatePassword').UpdatePassword,
-  Notifications: () => require('../screens/settings/notifications/Notifications').Notifications,
-  TermsAndConditions: () =>
-    require('../screens/settings/legal/TermsAndConditions').TermsAndConditions,
-  PrivacyPolicy: () => require('../screens/settings/legal/PrivacyPolicy').PrivacyPolicy,
-  ContactPage: () => require('../screens/settings/contact/ContactPage').ContactPage,
-  Invite: () => require('../screens/settings/invite/Invite').Invite,
-  EventTypes: () => require('../screens/planning/event-types/EventTypes').EventTypes,
-  NameEvent: () => require('../screens/planning/name-event/NameEvent').NameEvent,
-  CreateEvent: () => require('../screens/planning/create-event/CreateEvent').CreateEvent,
-  SelectAddons: () => require('../screens/planning/select-addons/SelectAddons').SelectAddons,
-  SelectVenue: () => require('../screens/planning/select-venue/SelectVenue').SelectVenue,
-  VenueServices: () =>
-    require('../screens/planning/venue-services/VenueServicesRoot').VenueServicesRoot,
-  CheckOutOverView: () =>
-    require('../screens/bookings/check-out-overview/CheckOutOverView').CheckOutOverView,
-  CheckOut: () => require('../screens/bookings/check-out/CheckOut').CheckOut,
-  PayBalanceOverView: () =>
-    require('../screens/bookings/pay-balance/PayBalanceOverView').PayBalanceOverView,
-  Success: () => require('../screens/bookings/success/Success').Success,
-  UpdateSelectedAddons: () =>
-    require('../screens/planning/update-selected-addons/UpdateSelectedAddons').UpdateSelectedAddons,
-  AddCard: () => require('../screens/bookings/add-card/AddCard').AddCard,
-  MyEventsScreen: () => require('../screens/bookings/my-events/MyEventsTabs').MyEventsTabs,
-  Reviews: () => require('../screens/bookings/reviews/Reviews').Reviews,
-  HireProfessional: () =>
-    require('../screens/planning/event-types/EventTypesProfesional').EventTypesProfesional,
-  DeleteAccount: () => require('../screens/settings/delete-account/DeleteAccount').DeleteAccount,
-  UpdateEventFilter: () =>
-    require('../screens/planning/update-event-filter/UpdateEventFilter').UpdateEventFilter,
+  DashBoard: eagerScreen(MyTabs),
+  EditProfile: lazyScreen(() =>
+    import('./screenGroups/account').then((screen) => screen.EditProfile),
+  ),
+  UpdatePassword: lazyScreen(() =>
+    import('./screenGroups/account').then((screen) => screen.UpdatePassword),
+  ),
+  Notifications: lazyScreen(() =>
+    import('./screenGroups/account').then((screen) => screen.Notifications),
+  ),
+  TermsAndConditions: lazyScreen(() =>
+    import('./screenGroups/account').then((screen) => screen.TermsAndConditions),
+  ),
+  PrivacyPolicy: lazyScreen(() =>
+    import('./screenGroups/account').then((screen) => screen.PrivacyPolicy),
+  ),
+  ContactPage: lazyScreen(() =>
+    import('./screenGroups/account').then((screen) => screen.ContactPage),
+  ),
+  Invite: lazyScreen(() => import('./screenGroups/account').then((screen) => screen.Invite)),
+  EventTypes: lazyScreen(() =>
+    import('./screenGroups/bookingRoad').then((screen) => screen.EventTypes),
+  ),
+  NameEvent: lazyScreen(() =>
+    import('./screenGroups/bookingRoad').then((screen) => screen.NameEvent),
+  ),
+  CreateEvent: lazyScreen(() =>
+    import('./screenGroups/bookingRoad').then((screen) => screen.CreateEvent),
+  ),
+  SelectAddons: lazyScreen(() =>
+    import('./screenGroups/bookingRoad').then((screen) => screen.SelectAddons),
+  ),
+  SelectVenue: lazyScreen(() =>
+    import('./screenGroups/bookingRoad').then((screen) => screen.SelectVenue),
+  ),
+  VenueServices: lazyScreen(() =>
+    import('./screenGroups/bookingRoad').then((screen) => screen.VenueServicesRoot),
+  ),
+  CheckOutOverView: lazyScreen(() =>
+    import('./screenGroups/bookingRoad').then((screen) => screen.CheckOutOverView),
+  ),
+  CheckOut: lazyScreen(() =>
+    import('./screenGroups/bookingRoad').then((screen) => screen.CheckOut),
+  ),
+  PayBalanceOverView: lazyScreen(() =>
+    import('./screenGroups/bookingRoad').then((screen) => screen.PayBalanceOverView),
+  ),
+  Success: lazyScreen(() => import('./screenGroups/bookingRoad').then((screen) => screen.Success)),
+  UpdateSelectedAddons: lazyScreen(() =>
+    import('./screenGroups/bookingRoad').then((screen) => screen.UpdateSelectedAddons),
+  ),
+  AddCard: lazyScreen(() => import('./screenGroups/bookingRoad').then((screen) => screen.AddCard)),
+  MyEventsScreen: lazyScreen(() =>
+    import('./screenGroups/bookingRoad').then((screen) => screen.MyEventsTabs),
+  ),
+  Reviews: lazyScreen(() => import('./screenGroups/bookingRoad').then((screen) => screen.Reviews)),
+  HireProfessional: lazyScreen(() =>
+    import('./screenGroups/bookingRoad').then((screen) => screen.EventTypesProfesional),
+  ),
+  DeleteAccount: lazyScreen(() =>
+    import('./screenGroups/account').then((screen) => screen.DeleteAccount),
+  ),
+  UpdateEventFilter: lazyScreen(() =>
+    import('./screenGroups/bookingRoad').then((screen) => screen.UpdateEventFilter),
+  ),
 };
 
 /** The app's screens, "DashBoard" first. */

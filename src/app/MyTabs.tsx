@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, type ComponentProps } from 'react';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenMain } from '../components/ScreenMain';
@@ -7,6 +8,7 @@ import { HomeScreen } from '../screens/planning/home/HomeScreen';
 import { useUserData } from '../state/UserDataProvider';
 import { themeColors } from '../theme/themeColors';
 import { CustomTabBar } from './CustomTabBar';
+import { eagerScreen, lazyScreen, type ScreenLoader } from './lazyScreen';
 import {
   dashboardTabs,
   type DashBoardTabParamList,
@@ -17,15 +19,20 @@ import {
 const Tab = createBottomTabNavigator<DashBoardTabParamList>();
 
 type TabLoaders = {
-  [K in TabName]: NonNullable<ComponentProps<typeof Tab.Screen<K>>['getComponent']>;
+  [K in TabName]: ScreenLoader<BottomTabScreenProps<DashBoardTabParamList, K>>;
 };
 
-// The start runs the home tab's code only; the others load when first opened.
+// The home tab's code is part of the start; the other tabs come with import(), as the
+// root stack's screens do.
 export const tabScreens: TabLoaders = {
-  Home: () => HomeScreen,
-  MyEvents: () => require('../screens/bookings/my-events/MyEventsTabs').MyEventsTabs,
-  Favourites: () => require('../screens/planning/favourites/FavouritesTabs').FavouritesTabs,
-  Settings: () => require('../screens/settings/settings/Settings').Settings,
+  Home: eagerScreen(HomeScreen),
+  MyEvents: lazyScreen(() =>
+    import('./screenGroups/bookingRoad').then((screen) => screen.MyEventsTabs),
+  ),
+  Favourites: lazyScreen(() =>
+    import('./screenGroups/bookingRoad').then((screen) => screen.FavouritesTabs),
+  ),
+  Settings: lazyScreen(() => import('./screenGroups/account').then((screen) => screen.Settings)),
 };
 
 function tabOf<K extends TabName>(name: K, title: string) {

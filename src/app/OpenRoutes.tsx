@@ -1,16 +1,26 @@
+import { SwiperPage } from '../screens/auth/SwiperPage';
+import { eagerScreen, lazyScreen } from './lazyScreen';
 import { screenOf, type RootStackNavigator, type ScreenLoaders } from './rootStack';
 import { openRouteNames, type OpenRouteName } from './routes';
 
-// As in ClosedRoutes: each screen's code runs when its route first opens.
+// As in ClosedRoutes: the slides are part of the start, the rest come with import().
 export const openScreens: ScreenLoaders<OpenRouteName> = {
-  Login: () => require('../screens/auth/Login').Login,
-  SetUpAccount: () => require('../screens/auth/SetUpAccount').SetUpAccount,
-  Verification: () => require('../screens/auth/Verification').Verification,
-  ForgotPassword: () => require('../screens/auth/ForgotPassword').ForgotPassword,
-  SignUp: () => require('../screens/auth/SignUp').SignUp,
-  OtpLogin: () => require('../screens/auth/OtpLogin').OtpLogin,
-  CreatePassword: () => require('../screens/auth/CreatePassword').CreatePassword,
-  SwiperPage: () => require('../screens/auth/SwiperPage').SwiperPage,
+  Login: lazyScreen(() => import('./screenGroups/signIn').then((screen) => screen.Login)),
+  SetUpAccount: lazyScreen(() =>
+    import('./screenGroups/signIn').then((screen) => screen.SetUpAccount),
+  ),
+  Verification: lazyScreen(() =>
+    import('./screenGroups/signIn').then((screen) => screen.Verification),
+  ),
+  ForgotPassword: lazyScreen(() =>
+    import('./screenGroups/signIn').then((screen) => screen.ForgotPassword),
+  ),
+  SignUp: lazyScreen(() => import('./screenGroups/signIn').then((screen) => screen.SignUp)),
+  OtpLogin: lazyScreen(() => import('./screenGroups/signIn').then((screen) => screen.OtpLogin)),
+  CreatePassword: lazyScreen(() =>
+    import('./screenGroups/signIn').then((screen) => screen.CreatePassword),
+  ),
+  SwiperPage: eagerScreen(SwiperPage),
 };
 
 /** Sign-in and onboarding: open to everyone. */

@@ -1,17 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentProps } from 'react';
-
-import type { RootStackParamList, RouteName } from './routes';
+import type { ScreenLoader } from './lazyScreen';
+import type { RootScreenProps, RootStackParamList, RouteName } from './routes';
 
 /** The one root stack of the app: every screen is registered on it. */
 export const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 export type RootStackNavigator = typeof RootStack;
 
-/** For each route, what loads its screen when the route first opens. */
-export type ScreenLoaders<R extends RouteName> = {
-  [K in R]: NonNullable<ComponentProps<typeof RootStack.Screen<K>>['getComponent']>;
-};
+/** For each route, what loads its screen. */
+export type ScreenLoaders<R extends RouteName> = { [K in R]: ScreenLoader<RootScreenProps<K>> };
 
 /** One route's declaration: its name and the loader of its screen. */
 export function screenOf<K extends RouteName>(

@@ -3,7 +3,7 @@ import { tabScreens } from './MyTabs';
 import { openScreens } from './OpenRoutes';
 import { closedRouteNames, dashboardTabs, openRouteNames, rootRouteNames } from './routes';
 
-// Each screen module records when its code first runs (the factories run at the first require).
+// Each screen module records when its code first runs (the factories run at the first load).
 const mockRan: string[] = [];
 jest.mock('../screens/planning/create-event/CreateEvent', () => {
   mockRan.push('CreateEvent');
@@ -29,18 +29,23 @@ describe('the route registries', () => {
     ]);
   });
 
-  it('run a screen’s code only when its route first opens, and find a component there', () => {
+  it('load a screen’s code at its preload, once, and find its component there', async () => {
     expect(mockRan).toEqual([]);
-    expect(closedScreens.CreateEvent()).toEqual(expect.any(Function));
-    expect(tabScreens.Favourites()).toEqual(expect.any(Function));
+    // Asking for the route's component loads nothing yet: the route shows it once it's there.
+    const lazyRoute = closedScreens.CreateEvent();
+    expect(closedScreens.CreateEvent()).toBe(lazyRoute);
+    expect(mockRan).toEqual([]);
+    await closedScreens.CreateEvent.preload();
+    await tabScreens.Favourites.preload();
+    await closedScreens.CreateEvent.preload();
     expect(mockRan).toEqual(['CreateEvent', 'FavouritesTabs']);
     // A misspelt export would give nothing: every loader finds its screen.
-    for (const load of [
+    for (const loader of [
       ...Object.values(closedScreens),
       ...Object.values(openScreens),
       ...Object.values(tabScreens),
     ]) {
-      expect(load()).toEqual(expect.any(Function));
+      expect(await loader.preload()).toEqual(expect.any(Function));
     }
   });
 });

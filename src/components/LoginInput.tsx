@@ -1,6 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CaretDown } from '../assets/Input/CaretDown';
 import { themeColors } from '../theme/themeColors';
 import { fieldText } from './inputContract';
 import { STextInput, type STextInputProps } from './STextInput';
@@ -21,7 +21,7 @@ export function LoginInput(props: STextInputProps) {
   const diallingCode = (borderColor: string) => (
     <View style={[styles.code, { borderColor }]} testID={`${props.name}-dialling-code`}>
       <Text style={styles.codeText}>{UAE_DIALLING_CODE}</Text>
-      <AntDesign name="caret-down" size={10} color={borderColor} />
+      <CaretDown size={10} color={borderColor} />
     </View>
   );
   return (

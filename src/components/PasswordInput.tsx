@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Eye } from '../assets/Input/Eye';
 import { themeColors } from '../theme/themeColors';
 import { IconTextButton } from './IconTextButton';
 import { STextInput, type STextInputProps } from './STextInput';
@@ -25,8 +25,8 @@ export function PasswordInput({
           accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
           onPress={() => setHidden((was) => !was)}
           Icon={
-            <Feather
-              name={hidden ? 'eye-off' : 'eye'}
+            <Eye
+              crossed={hidden}
               size={20}
               color={themeColors.textDark}
               testID={hidden ? 'eye-off' : 'eye'}

@@ -25,7 +25,19 @@ export function loopJump(listIndex: number, slideCount: number): number | null {
   return null;
 }
 
+/** The slide that list index `listIndex` shows (the copies show the last and the first). */
+export function slideAt(listIndex: number, slideCount: number): number {
+  if (slideCount < 2) return listIndex;
+  return (((listIndex - 1) % slideCount) + slideCount) % slideCount;
+}
+
 const SETTLE_MS = 90;
+
+// What a slide holds until it comes into view: a clear pixel, drawn without a fetch, so the
+// slide is there, with its label, before its picture is.
+const notYet: ImageSourcePropType = {
+  uri: 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7',
+};
 
 /** A full-screen swiper that loops, swiped by hand; no arrow buttons. */
 export function LoopingSlides({ slides }: { slides: ImageSourcePropType[] }) {
@@ -34,10 +46,21 @@ export function LoopingSlides({ slides }: { slides: ImageSourcePropType[] }) {
   const list = useRef<FlatList<ImageSourcePropType>>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const items = slides.length > 1 ? [slides[slides.length - 1], ...slides, slides[0]] : slides;
+  // A slide's picture is fetched when the slide comes into view, not at start.
+  const [reached, setReached] = useState<ReadonlySet<number>>(() => new Set([0]));
 
   // Scroll ends are reported differently by phones and browsers; a short quiet spell is both.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
+    if (width) {
+      // Both slides that share the window while it moves.
+      const inView = [Math.floor(x / width), Math.ceil(x / width)].map((index) =>
+        slideAt(index, slides.length),
+      );
+      if (inView.some((slide) => !reached.has(slide))) {
+        setReached((before) => new Set([...before, ...inView]));
+      }
+    }
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
       if (slides.length < 2 || !width) return;
@@ -58,6 +81,7 @@ export function LoopingSlides({ slides }: { slides: ImageSourcePropType[] }) {
           ref={list}
           {...scrollRegion('Slides')}
           data={items}
+          extraData={reached}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
@@ -74,10 +98,10 @@ export function LoopingSlides({ slides }: { slides: ImageSourcePropType[] }) {
               aria-hidden={items !== slides && (index === 0 || index === items.length - 1)}
             >
               <Image
-                source={item}
+                source={reached.has(slideAt(index, slides.length)) ? item : notYet}
                 resizeMode="contain"
                 style={styles.picture}
-                accessibilityLabel={`Slide ${((index - 1 + slides.length) % slides.length) + 1} of ${slides.length}`}
+                accessibilityLabel={`Slide ${slideAt(index, slides.length) + 1} of ${slides.length}`}
               />
             </View>
           )}

@@ -1,10 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import type { RootNavigation } from '../../app/routes';
 import { MainIcon } from '../../assets/AuthLogo/MainIcon';
+import { Close } from '../../assets/Header/Close';
 import { IconTextButton } from '../../components/IconTextButton';
 import { socialSignIn } from '../../platform/socialSignIn';
 import { themeColors } from '../../theme/themeColors';
@@ -55,7 +55,7 @@ export function SocialAuth() {
               onPress={toggle}
               displayText={false}
               accessibilityLabel="Close"
-              Icon={<AntDesign name="close" size={22} color={themeColors.textDark} />}
+              Icon={<Close size={22} color={themeColors.textDark} />}
               style={styles.close}
             />
             <View pointerEvents={busy ? 'none' : 'auto'} accessibilityState={{ busy }}>

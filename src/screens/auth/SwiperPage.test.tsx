@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import type { RootScreenProps } from '../../app/routes';
 import { catchAlerts } from '../../test/alerts';
-import { loopJump } from './LoopingSlides';
+import { loopJump, slideAt } from './LoopingSlides';
 import { SwiperPage } from './SwiperPage';
 
 function renderPage() {
@@ -55,6 +56,36 @@ describe('the looping slides', () => {
       'Slide 3 of 4',
       'Slide 4 of 4',
     ]);
+  });
+
+  it('hold the later slides’ pictures back until they come into view', async () => {
+    const { rendered } = renderPage();
+    await rendered;
+    await fireEvent(screen.getByTestId('onboarding'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+    });
+    const pictures = () =>
+      screen
+        .getAllByLabelText(/^Slide \d of 4$/)
+        // A picture not yet due is a blank drawn from a data: address, fetched from nowhere.
+        .map((slide) => !String(slide.props.source?.uri).startsWith('data:'));
+    expect(pictures()).toEqual([true, false, false, false]);
+    // Half-way from the first slide to the second: both share the window.
+    await fireEvent.scroll(screen.getByTestId('onboarding-slides'), {
+      nativeEvent: { contentOffset: { x: Dimensions.get('window').width * 1.5, y: 0 } },
+    });
+    expect(pictures()).toEqual([true, true, false, false]);
+  });
+});
+
+describe('slideAt', () => {
+  it.each([
+    [0, 3, 'the copy before the first shows the fourth'],
+    [1, 0, 'the first slide'],
+    [4, 3, 'the fourth slide'],
+    [5, 0, 'the copy after the fourth shows the first'],
+  ])('list index %d shows slide %d: %s', (index, slide, _why) => {
+    expect(slideAt(index, 4)).toBe(slide);
   });
 });
 

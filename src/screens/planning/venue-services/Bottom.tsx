@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { VendorListingItem, VendorService } from '../../../api/types';
+import { Pin } from '../../../assets/Venue/Pin';
 import type { ChosenCard } from '../../../state/eventData';
 import { secondaryText } from '../../../theme/secondaryText';
 import { themeColors } from '../../../theme/themeColors';
@@ -23,7 +23,7 @@ export function Bottom({ venue, vendorService, moreInformation }: Props) {
       </Text>
       {line ? (
         <View style={styles.row}>
-          <Ionicons name="location-sharp" size={15} color={themeColors.primary} />
+          <Pin size={15} color={themeColors.primary} />
           <Text style={styles.address}>{line}</Text>
         </View>
       ) : null}

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Close } from '../../../assets/Header/Close';
 import { IconTextButton } from '../../../components/IconTextButton';
 import { themeColors } from '../../../theme/themeColors';
 import { PictureSlider } from './PictureSlider';
@@ -19,7 +19,7 @@ export function PictureViewer({ pictures, visible, onClose }: Props) {
       <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
         <View style={styles.bar}>
           <IconTextButton
-            Icon={<Ionicons name="close" size={30} color={themeColors.light} />}
+            Icon={<Close size={30} color={themeColors.light} />}
             displayText={false}
             accessibilityLabel="Close"
             onPress={onClose}

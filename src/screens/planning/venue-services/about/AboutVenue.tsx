@@ -1,8 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import type { ReactElement } from 'react';
 import { Linking, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
 
 import type { VendorService } from '../../../../api/types';
+import { Phone } from '../../../../assets/Venue/Phone';
+import { ShareNodes } from '../../../../assets/Venue/ShareNodes';
 import { scrollRegion } from '../../../../components/scrollRegion';
 import { alerts } from '../../../../platform/alert';
 import { secondaryText } from '../../../../theme/secondaryText';
@@ -26,11 +27,7 @@ async function share(description: string | undefined) {
   }
 }
 
-function Action(props: {
-  icon: ComponentProps<typeof Ionicons>['name'];
-  label: string;
-  onPress: () => void;
-}) {
+function Action(props: { icon: ReactElement; label: string; onPress: () => void }) {
   return (
     <Pressable
       onPress={props.onPress}
@@ -38,9 +35,7 @@ function Action(props: {
       accessibilityLabel={props.label}
       style={styles.action}
     >
-      <View style={styles.actionIcon}>
-        <Ionicons name={props.icon} size={22} color={themeColors.primary} />
-      </View>
+      <View style={styles.actionIcon}>{props.icon}</View>
       <Text style={styles.actionLabel}>{props.label}</Text>
     </Pressable>
   );
@@ -61,14 +56,18 @@ export function AboutVenue({ vendorService }: { vendorService: VendorService }) 
   return (
     <View style={styles.page}>
       <View style={styles.actions}>
-        <Action icon="call" label="Call Vendor" onPress={() => call(vendorService.phoneNumber)} />
         <Action
-          icon="call-outline"
+          icon={<Phone size={22} color={themeColors.primary} />}
+          label="Call Vendor"
+          onPress={() => call(vendorService.phoneNumber)}
+        />
+        <Action
+          icon={<Phone size={22} color={themeColors.primary} outline />}
           label="Call Partivo"
           onPress={() => call(settings.supportPhone)}
         />
         <Action
-          icon="share-social"
+          icon={<ShareNodes size={22} color={themeColors.primary} />}
           label="Share"
           onPress={() => void share(vendorService.description)}
         />

@@ -1,0 +1,10 @@
+import Svg, { Path } from 'react-native-svg';
+
+/** A small downward triangle. */
+export function CaretDown({ size = 10, color = '#000000' }: { size?: number; color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+      <Path d="M3 7h18l-9 11z" fill={color} />
+    </Svg>
+  );
+}
