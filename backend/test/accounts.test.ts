@@ -222,16 +222,17 @@ describe('accounts and tokens', () => {
     assert.equal(byPhone.status, 401);
   });
 
+  const requestCode = async () =>
+    (
+      await main<Token>('POST', '/user/requestOTP', {
+        body: { emailOrPhoneNumber: demo.email, deviceType: 'IOS' },
+      })
+    ).body.data.accessToken;
+  const verify = (token: string, otp: string) =>
+    main('POST', '/user/verifyOtp', { token, body: { otp, type: 'EMAIL' } });
+
   it('spends a pending token at the fifth wrong code', async () => {
-    const request = async () =>
-      (
-        await main<Token>('POST', '/user/requestOTP', {
-          body: { emailOrPhoneNumber: demo.email, deviceType: 'IOS' },
-        })
-      ).body.data.accessToken;
-    const verify = (token: string, otp: string) =>
-      main('POST', '/user/verifyOtp', { token, body: { otp, type: 'EMAIL' } });
-    const token = await request();
+    const token = await requestCode();
     const statuses = [];
     for (const otp of ['0000', '1111', '2222', '3333', '4444']) {
       statuses.push((await verify(token, otp)).status);
@@ -239,23 +240,15 @@ describe('accounts and tokens', () => {
     assert.deepEqual(statuses, [400, 400, 400, 400, 429]);
     assert.equal((await verify(token, '1234')).status, 401);
     // A new code gets its own tries, within the account's bound: the right one works now...
-    assert.equal((await verify(await request(), '1234')).status, 200);
+    assert.equal((await verify(await requestCode(), '1234')).status, 200);
   });
 
   it('bounds the wrong codes of an account across its new codes', async () => {
-    const request = async () =>
-      (
-        await main<Token>('POST', '/user/requestOTP', {
-          body: { emailOrPhoneNumber: demo.email, deviceType: 'IOS' },
-        })
-      ).body.data.accessToken;
-    const verify = (token: string, otp: string) =>
-      main('POST', '/user/verifyOtp', { token, body: { otp, type: 'EMAIL' } });
-    for (const token of [await request(), await request()]) {
+    for (const token of [await requestCode(), await requestCode()]) {
       for (const otp of ['0000', '1111', '2222', '3333', '4444']) await verify(token, otp);
     }
     // ...but after two codes' worth of wrong ones the account waits, whatever token asks.
-    const again = await verify(await request(), '1234');
+    const again = await verify(await requestCode(), '1234');
     assert.equal(again.status, 429);
     assert.match(again.body.message, /^Too many wrong codes\. Request a new code in 15 minutes$/);
   });
