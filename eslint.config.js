@@ -29,6 +29,16 @@ module.exports = defineConfig([
       // `typeof import('x')` stays allowed: jest.mock factories type their requireActual with it.
       '@typescript-eslint/consistent-type-imports': ['error', { disallowTypeAnnotations: false }],
       'import/no-cycle': 'error',
+      'import/order': [
+        'error',
+        {
+          groups: [
+            ['builtin', 'external'],
+            ['internal', 'parent', 'sibling', 'index'],
+          ],
+          'newlines-between': 'always',
+        },
+      ],
     },
   },
   {

@@ -5,7 +5,6 @@
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import type { Faults } from '../backend/src/faults.ts';

@@ -1,5 +1,4 @@
 import { createHash, createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
 // The web build has no Google, Apple or Facebook SDK: these routes play the three providers

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { sandboxSocialRoutes, verifySandboxCredential } from '../src/sandboxSocial.ts';

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
 import type { FaultKind } from '../../backend/src/faults.ts';

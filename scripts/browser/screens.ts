@@ -6,7 +6,6 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { FaultKind } from '../../backend/src/faults.ts';
-
 import { demo } from './demo.ts';
 import { answerForm } from './road.ts';
 

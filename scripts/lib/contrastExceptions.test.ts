@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-
 import type { NodeResult } from 'axe-core';
 
 import { isKnownContrast, type ContrastException } from './contrastExceptions.ts';

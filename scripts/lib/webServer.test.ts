@@ -5,7 +5,6 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import zlib from 'node:zlib';
-
 import type { FastifyInstance } from 'fastify';
 
 import { precompressWebBuild } from './precompress.ts';

@@ -1,5 +1,4 @@
 import path from 'node:path';
-
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 

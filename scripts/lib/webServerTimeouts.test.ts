@@ -4,7 +4,6 @@ import { connect } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-
 import type { FastifyInstance } from 'fastify';
 
 import { defaultTimeouts } from '../../backend/src/settings.ts';

@@ -1,7 +1,6 @@
 /* The operations over real HTTP against the local stand-in, sign-in roads end to end. */
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 

@@ -6,7 +6,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { settle } from '../test/queryClient';
 import { withStandIn } from '../test/standIn';
 import { resetStores } from '../test/stores';
-
 import { App, queryClient, SPLASH_DELAY_MS } from './App';
 
 jest.mock('./initialize', () => ({ initialize: jest.fn(async () => undefined) }));

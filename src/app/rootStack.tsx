@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
 import type { ScreenLoader } from './lazyScreen';
 import type { RootScreenProps, RootStackParamList, RouteName } from './routes';
 

@@ -1,12 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
 
 import { catchAlerts } from '../test/alerts';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { demo, withStandIn } from '../test/standIn';
 import { resetStores } from '../test/stores';
-import { useState } from 'react';
-import { Text } from 'react-native';
-
 import { BookmarkHeart } from '../screens/planning/venue-services/BookmarkHeart';
 import { EventVenueBox } from './EventVenueBox';
 import type { ServiceCard } from './serviceCard';

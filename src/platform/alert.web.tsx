@@ -2,7 +2,6 @@ import { useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { DialogButtons } from '../components/DialogButtons';
-
 import type { AlertButton, AlertFacility, AlertOptions } from './alert.types';
 
 /**

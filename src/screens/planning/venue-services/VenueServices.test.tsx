@@ -1,6 +1,5 @@
 import { QueryObserver } from '@tanstack/react-query';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
 import { Text } from 'react-native';
 
 import { mainApi } from '../../../api/clients';
