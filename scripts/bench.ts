@@ -20,10 +20,9 @@ import {
   roadToSelections,
   roadToUpcoming,
   selectAddons,
-  serviceRows,
-  tab,
   type RoadStep,
 } from './browser/road.ts';
+import { button, goBack, serviceRows, tabButton } from './browser/steps.ts';
 import { demo } from './browser/demo.ts';
 import { exportBundle, hermesBundleSize } from './lib/exportBundles.ts';
 import {
@@ -211,11 +210,11 @@ interface VendorServicesReply {
 async function venueListTimes(browser: Browser, webUrl: string, vendorUrl: string, faults: Faults) {
   const { context, page } = await newPage(browser, { skipSwiper: 'true' });
   await page.goto(webUrl);
-  await tab(page, 'Favourites').click();
+  await tabButton(page, 'Favourites').click();
   await page.getByLabel('PHONE NUMBER / EMAIL ID').fill(demo.email);
   await page.getByLabel('PASSWORD', { exact: true }).fill(demo.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await tab(page, 'Home').click();
+  await button(page, 'Login').click();
+  await tabButton(page, 'Home').click();
   const created = page.waitForResponse(
     (reply) => reply.url().endsWith('/user/event') && reply.request().method() === 'POST',
   );
@@ -274,7 +273,7 @@ async function venueListTimes(browser: Browser, webUrl: string, vendorUrl: strin
         listPath,
       );
       drawn.push(cardAt - replyAt);
-      await page.getByRole('button', { name: 'Go back', exact: true }).click();
+      await goBack(page);
       await serviceRows(page).first().waitFor();
     }
     times.set(size, drawn);

@@ -14,15 +14,13 @@ import {
   openCardSheet,
   payBalanceOverView,
   payOnSheet,
-  sandboxCode,
   selectionsPartial,
   successBalance,
   successHalf,
   type RoadStep,
 } from './road.ts';
 import { demo } from './demo.ts';
-
-const webUrl = process.env.WEB_URL ?? 'http://127.0.0.1:8081/';
+import { button, goBack, sandboxCode, tabButton, webUrl } from './steps.ts';
 
 /**
  * One screen (or one state of a screen) on a user's road: `reach` takes the page there from
@@ -42,12 +40,7 @@ export interface ScreenRoad {
   stops: ScreenStop[];
 }
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const text = (page: Page, words: string) => page.getByText(words, { exact: true }).first();
-
-/** The tab bar's button (the home screen's avatar is a second "Settings" button). */
-const tabButton = (page: Page, name: string) =>
-  page.getByTestId('tab-bar-strip').getByRole('button', { name, exact: true });
 
 /** Starts the app again from its stored flags: the dashboard's home tab. */
 async function restart(page: Page) {
@@ -61,8 +54,6 @@ async function toLogin(page: Page) {
   await tabButton(page, 'Favourites').click();
   await button(page, 'Request OTP').waitFor();
 }
-
-const goBack = (page: Page) => button(page, 'Go back').last().click();
 
 async function settled(page: Page) {
   await page.getByLabel('Loading', { exact: true }).first().waitFor({ state: 'detached' });
