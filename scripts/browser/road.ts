@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   amountBar,
+  answerForm,
   button,
   card,
   cardSheet,
@@ -89,16 +90,6 @@ export const createEvent: RoadStep = {
       .locator('option[label="Dubai"]')
       .waitFor({ state: 'attached' }),
 };
-
-/** Every field of the Birthday Party's form. */
-export async function answerForm(page: Page) {
-  await page.getByLabel('Event Date', { exact: true }).fill('2030-06-17');
-  await page.getByLabel('Start Time', { exact: true }).fill('18:30');
-  await page.getByLabel('End Time', { exact: true }).fill('23:00');
-  await page.getByLabel('Event Location', { exact: true }).selectOption({ label: 'Dubai' });
-  await page.getByLabel('Number of Guests', { exact: true }).selectOption({ label: '50-100' });
-  await page.getByLabel('Age Group', { exact: true }).selectOption({ label: 'Adults (20+)' });
-}
 
 const addonsShown = async (page: Page) => {
   await page.getByText('Applied Filters:', { exact: true }).waitFor();

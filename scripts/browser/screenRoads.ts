@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
 import {
-  answerForm,
   applyCoupon,
   checkOutBalance,
   checkOutHalf,
@@ -20,7 +19,7 @@ import {
   type RoadStep,
 } from './road.ts';
 import { demo } from './demo.ts';
-import { button, goBack, sandboxCode, tabButton, webUrl } from './steps.ts';
+import { answerForm, button, goBack, sandboxCode, tabButton, webUrl } from './steps.ts';
 
 /**
  * One screen (or one state of a screen) on a user's road: `reach` takes the page there from

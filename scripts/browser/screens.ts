@@ -8,9 +8,9 @@ import type { Locator, Page } from 'playwright-core';
 import type { FaultKind } from '../../backend/src/faults.ts';
 
 import { demo } from './demo.ts';
-import { answerForm } from './road.ts';
 import {
   amountBar,
+  answerEventForm,
   button,
   card,
   cardSheet,
@@ -21,6 +21,7 @@ import {
   sandboxCode,
   serviceCards,
   serviceRows,
+  settled,
   tabButton,
   webUrl,
 } from './steps.ts';
@@ -91,15 +92,6 @@ const tab = (title: string) => async (page: Page) => {
   await startAgain(page);
   await button(page, title).last().click();
 };
-
-/** From the home tab to a fully answered form of a "Birthday Party" named `name`. */
-export async function answerEventForm(page: Page, name = 'Gala night'): Promise<void> {
-  await button(page, 'Create an Event').click();
-  await button(page, 'Birthday Party').click();
-  await page.getByPlaceholder('Get Creative...').fill(name);
-  await button(page, 'Next').click();
-  await answerForm(page);
-}
 
 /** The dashboard, shown again: its tab bar. */
 const dashboard = (page: Page) => page.getByTestId('tab-bar-strip');
@@ -594,7 +586,7 @@ export const screens: ScreenRow[] = [
           if (!(await review.isVisible())) {
             await button(page, 'Add Review').first().click();
             await review.waitFor();
-            await page.waitForTimeout(600); // the sheet slides up
+            await settled(page); // the sheet slides up
           }
           // A review gives at least one star: four, at 80% of the row.
           const stars = page.getByLabel(/^Rating\./).locator('visible=true');

@@ -1,6 +1,7 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-const webUrl = process.env.WEB_URL ?? 'http://127.0.0.1:8081/';
+import { webUrl } from './steps.ts';
+
 const mainUrl = process.env.MAIN_URL ?? 'http://127.0.0.1:4000/';
 
 // Each test file runs in a process of its own and starts from the stand-in's seeded data.

@@ -57,3 +57,76 @@ export async function fillCard(page: Page) {
 /** The success screen's title, once a payment went through. */
 export const paidTitle = (page: Page) =>
   page.getByText('Your Event Created Successfully', { exact: true });
+
+/** Every field of the Birthday Party's form. */
+export async function answerForm(page: Page) {
+  await page.getByLabel('Event Date', { exact: true }).fill('2030-06-17');
+  await page.getByLabel('Start Time', { exact: true }).fill('18:30');
+  await page.getByLabel('End Time', { exact: true }).fill('23:00');
+  await page.getByLabel('Event Location', { exact: true }).selectOption({ label: 'Dubai' });
+  await page.getByLabel('Number of Guests', { exact: true }).selectOption({ label: '50-100' });
+  await page.getByLabel('Age Group', { exact: true }).selectOption({ label: 'Adults (20+)' });
+}
+
+/** From the home tab to a fully answered form of a "Birthday Party" named `name`. */
+export async function answerEventForm(page: Page, name = 'Gala night'): Promise<void> {
+  await button(page, 'Create an Event').click();
+  await button(page, 'Birthday Party').click();
+  await page.getByPlaceholder('Get Creative...').fill(name);
+  await button(page, 'Next').click();
+  await answerForm(page);
+}
+
+/** From the home tab, a "Birthday Party" named `name` created; resolves with the event's id. */
+export async function createEventNamed(page: Page, name: string): Promise<string> {
+  await answerEventForm(page, name);
+  const created = page.waitForResponse(
+    (reply) => reply.url().endsWith('/user/event') && reply.request().method() === 'POST',
+  );
+  await button(page, 'Create your Event').click();
+  return ((await (await created).json()) as { data: { _id: string } }).data._id;
+}
+
+/**
+ * Resolves once nothing on the page moves or fades: every box and opacity the same over a few
+ * frames in a row. Sheets slide, alerts fade and pages of a tab view slide into place; a press
+ * or a picture taken meanwhile would land on the way. Endless animations (a spinner) are left
+ * out, with what they hold.
+ */
+export async function settled(page: Page, timeout = 10_000): Promise<void> {
+  await page.evaluate(
+    (timeout) =>
+      new Promise<void>((resolve, reject) => {
+        const until = performance.now() + timeout;
+        let last = '';
+        let stillFrames = 0;
+        const look = () => {
+          const animations = document.getAnimations();
+          const endless = animations
+            .filter((animation) => animation.effect?.getTiming().iterations === Infinity)
+            .map((animation) => (animation.effect as KeyframeEffect | null)?.target)
+            .filter((target): target is Element => target instanceof Element);
+          const running = animations.some(
+            (animation) =>
+              animation.playState === 'running' &&
+              animation.effect?.getTiming().iterations !== Infinity,
+          );
+          const marks: string[] = [];
+          for (const element of document.body.querySelectorAll('*')) {
+            if (endless.some((target) => target.contains(element))) continue;
+            const box = element.getBoundingClientRect();
+            const { opacity } = getComputedStyle(element);
+            marks.push(`${box.x},${box.y},${box.width},${box.height},${opacity}`);
+          }
+          const mark = marks.join(';');
+          stillFrames = !running && mark === last ? stillFrames + 1 : 0;
+          last = mark;
+          if (stillFrames >= 3) resolve();
+          else if (performance.now() > until) reject(new Error('The page kept moving'));
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    timeout,
+  );
+}
