@@ -3,13 +3,12 @@ import { after, describe, it } from 'node:test';
 
 import type { Page, Response } from 'playwright-core';
 
-import { demo, demoToken } from './demo.ts';
+import { call, demo, demoToken } from './demo.ts';
 import { chargeRecords, clearFaults, setFault } from './faults.ts';
 import { openCardSheet, payOnSheet } from './road.ts';
 import { openApp, type Session } from './session.ts';
 import { amountBar, card, cardSheet, fillCard, paidTitle, settled } from './steps.ts';
 
-const mainUrl = process.env.MAIN_URL ?? 'http://127.0.0.1:4000/';
 // Set to a folder to keep a picture of each screen of the road.
 const shots = process.env.BROWSER_SHOTS_DIR;
 
@@ -20,16 +19,6 @@ const venue = {
   price: 6500,
 };
 const dateField = '65f000000000000000000001';
-
-async function call<T>(method: string, path: string, token: string, body?: unknown): Promise<T> {
-  const reply = await fetch(new URL(path.replace(/^\//, ''), mainUrl), {
-    method,
-    headers: { authorization: token, ...(body ? { 'content-type': 'application/json' } : {}) },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  assert.equal(reply.status, 200, `${method} ${path}: ${reply.status}`);
-  return ((await reply.json()) as { data: T }).data;
-}
 
 /** A draft of the demo account with the venue in it, as "Add to Event" leaves one. */
 async function draftWithVenue(token: string, eventName: string) {

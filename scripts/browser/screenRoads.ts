@@ -2,19 +2,12 @@ import type { Page } from 'playwright-core';
 
 import {
   applyCoupon,
-  checkOutBalance,
-  checkOutHalf,
-  checkOutOverView,
   coupon,
   eventName,
   eventPrice,
-  myEventsPartial,
-  myEventsUpcoming,
   openCardSheet,
-  payBalanceOverView,
   payOnSheet,
-  selectionsPartial,
-  successBalance,
+  roadToUpcoming,
   successHalf,
   type RoadStep,
 } from './road.ts';
@@ -99,8 +92,8 @@ const firstPayment = eventPrice / 2 - coupon.off;
 
 /** From the selections through both payments to the booked event, the card sheet on the way. */
 const paymentStops: ScreenStop[] = [
-  fromRoad(checkOutOverView),
-  fromRoad(checkOutHalf),
+  // The overview and the checkout, as the booking road opens them.
+  ...roadToUpcoming.slice(0, 2).map(fromRoad),
   {
     screen: 'CheckOut, card sheet',
     reach: async (page) => {
@@ -115,14 +108,8 @@ const paymentStops: ScreenStop[] = [
       await successHalf.shown(page);
     },
   },
-  ...[
-    myEventsPartial,
-    selectionsPartial,
-    payBalanceOverView,
-    checkOutBalance,
-    successBalance,
-    myEventsUpcoming,
-  ].map(fromRoad),
+  // From My Events through the balance to the booked event.
+  ...roadToUpcoming.slice(roadToUpcoming.indexOf(successHalf) + 1).map(fromRoad),
 ];
 
 /** A guest from the first start: the slides, home, planning, and every sign-in screen. */
