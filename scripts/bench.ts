@@ -22,7 +22,7 @@ import {
   selectAddons,
   type RoadStep,
 } from './browser/road.ts';
-import { button, goBack, serviceRows, tabButton } from './browser/steps.ts';
+import { button, goBack, seedStorage, serviceRows, tabButton } from './browser/steps.ts';
 import { demo } from './browser/demo.ts';
 import { exportBundle, hermesBundleSize } from './lib/exportBundles.ts';
 import {
@@ -110,11 +110,7 @@ async function firstFrame(page: Page, drawn: () => boolean, timeout = 30_000): P
 
 async function newPage(browser: Browser, storage: Record<string, string> = {}) {
   const context = await browser.newContext({ viewport });
-  await context.addInitScript((entries: Record<string, string>) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, storage);
+  await seedStorage(context, storage);
   const page = await context.newPage();
   page.setDefaultTimeout(30_000);
   return { context, page };

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 /**
  * The locators and small steps every browser run shares: the tests, the booking road, the
@@ -7,6 +7,18 @@ import type { Page } from 'playwright-core';
 
 /** The web build under test: the runner passes its address; a local export serves here. */
 export const webUrl = process.env.WEB_URL ?? 'http://127.0.0.1:8081/';
+
+/**
+ * Writes `storage` into the local storage of the context's pages before the app starts, as an
+ * earlier run would have left it; once per tab, so a reload keeps what the app changed.
+ */
+export async function seedStorage(context: BrowserContext, storage: Record<string, string>) {
+  await context.addInitScript((entries: Record<string, string>) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
+}
 
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
