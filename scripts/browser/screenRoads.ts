@@ -12,7 +12,7 @@ import {
   type RoadStep,
 } from './road.ts';
 import { demo } from './demo.ts';
-import { answerForm, button, goBack, sandboxCode, tabButton, webUrl } from './steps.ts';
+import { answerForm, button, goBack, sandboxCode, tabButton, toLogin, webUrl } from './steps.ts';
 
 /**
  * One screen (or one state of a screen) on a user's road: `reach` takes the page there from
@@ -40,14 +40,13 @@ async function restart(page: Page) {
   await button(page, 'Create an Event').waitFor();
 }
 
-/** A guest opens a guarded tab and lands on the sign-in screen. */
-async function toLogin(page: Page) {
+/** From a new start, a guest opens a guarded tab and lands on the sign-in screen. */
+async function loginAgain(page: Page) {
   await restart(page);
-  await tabButton(page, 'Favourites').click();
-  await button(page, 'Request OTP').waitFor();
+  await toLogin(page);
 }
 
-async function settled(page: Page) {
+async function loaded(page: Page) {
   await page.getByLabel('Loading', { exact: true }).first().waitFor({ state: 'detached' });
 }
 
@@ -124,7 +123,7 @@ export const signedOutRoad: ScreenRoad = {
       reach: async (page) => {
         await button(page, 'Skip and Continue').click();
         await text(page, 'Hello User,').waitFor();
-        await settled(page);
+        await loaded(page);
       },
     },
     ...planningStops('Guest party'),
@@ -134,10 +133,10 @@ export const signedOutRoad: ScreenRoad = {
         await restart(page);
         await button(page, 'Hire Professional').click();
         await button(page, 'Go back').waitFor();
-        await settled(page);
+        await loaded(page);
       },
     },
-    { screen: 'Login', reach: toLogin },
+    { screen: 'Login', reach: loginAgain },
     {
       screen: 'Login, social sign-in sheet',
       reach: async (page) => {
@@ -172,7 +171,7 @@ export const signedOutRoad: ScreenRoad = {
     {
       screen: 'OtpLogin',
       reach: async (page) => {
-        await toLogin(page);
+        await loginAgain(page);
         await page.getByLabel('PHONE NUMBER / EMAIL ID').fill(demo.email);
         await button(page, 'Request OTP').click();
         await button(page, 'VERIFY').waitFor();
@@ -181,7 +180,7 @@ export const signedOutRoad: ScreenRoad = {
     {
       screen: 'SignUp',
       reach: async (page) => {
-        await toLogin(page);
+        await loginAgain(page);
         await page.getByRole('link', { name: 'Sign Up', exact: true }).click();
         await button(page, 'Next').waitFor();
       },
@@ -215,7 +214,7 @@ export const signedInRoad: ScreenRoad = {
       screen: 'Home',
       reach: async (page) => {
         await text(page, 'Hello Demo,').waitFor();
-        await settled(page);
+        await loaded(page);
       },
     },
     {
@@ -232,7 +231,7 @@ export const signedInRoad: ScreenRoad = {
           await goBack(page);
           await tabButton(page, 'My Events').click();
         } else await page.getByRole('tab', { name: tab, exact: true }).click();
-        await settled(page);
+        await loaded(page);
       },
     })),
     {
@@ -243,7 +242,7 @@ export const signedInRoad: ScreenRoad = {
           .getByRole('button', { name: /^Review / })
           .first()
           .click();
-        await settled(page);
+        await loaded(page);
       },
     },
     {
@@ -251,7 +250,7 @@ export const signedInRoad: ScreenRoad = {
       reach: async (page) => {
         await goBack(page);
         await tabButton(page, 'Favourites').click();
-        await settled(page);
+        await loaded(page);
       },
     },
     {
@@ -301,7 +300,7 @@ export const signedInRoad: ScreenRoad = {
         await answerForm(page);
         await button(page, 'Create your Event').click();
         await text(page, 'Applied Filters:').waitFor();
-        await settled(page);
+        await loaded(page);
       },
     },
     {
@@ -321,7 +320,7 @@ export const signedInRoad: ScreenRoad = {
           .filter({ hasText: 'Venue' })
           .click();
         await button(page, 'Show search').waitFor();
-        await settled(page);
+        await loaded(page);
       },
     },
     ...(['Services', 'About', 'Reviews', 'Gallery'] as const).map((tab): ScreenStop => ({
@@ -334,7 +333,7 @@ export const signedInRoad: ScreenRoad = {
           await text(page, 'Sheikh Zayed Road, Trade Centre Dubai').waitFor();
         }
         await page.getByRole('tab', { name: tab, exact: true }).click();
-        await settled(page);
+        await loaded(page);
       },
     })),
     {
@@ -346,7 +345,7 @@ export const signedInRoad: ScreenRoad = {
         await confirm.getByRole('button', { name: 'Confirm Service', exact: true }).click();
         await page.getByRole('button', { name: /Add to Event$/ }).click();
         await text(page, 'Book Now by Paying').waitFor();
-        await settled(page);
+        await loaded(page);
       },
     },
     ...paymentStops,

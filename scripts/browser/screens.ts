@@ -23,6 +23,7 @@ import {
   serviceRows,
   settled,
   tabButton,
+  toLogin,
   webUrl,
 } from './steps.ts';
 
@@ -104,9 +105,6 @@ const inlineError = (page: Page) => page.getByRole('alert').locator('visible=tru
 const atAddress = (address: string) => async (page: Page) => {
   await page.goto(new URL(address, webUrl).href);
 };
-
-/** A guest pressing a guarded tab lands on Login. */
-const toLogin = (page: Page) => tabButton(page, 'Favourites').click();
 
 /** A new password for the account rows. */
 const newPassword = 'Layla@Party2030';

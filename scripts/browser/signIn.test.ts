@@ -13,13 +13,7 @@ import {
   type RoadStep,
 } from './road.ts';
 import { openApp, type Session } from './session.ts';
-import { goBack } from './steps.ts';
-
-/** A guest opens a guarded tab and lands on the sign-in screen. */
-async function toLogin(page: Page) {
-  await page.getByRole('button', { name: 'Favourites', exact: true }).click();
-  await page.getByRole('button', { name: 'Request OTP', exact: true }).waitFor();
-}
+import { goBack, toLogin } from './steps.ts';
 
 async function signedInToken(page: Page) {
   await page.getByRole('button', { name: 'My Events', exact: true }).waitFor();

@@ -30,6 +30,12 @@ export const card = (page: Page, title: string) =>
 export const tabButton = (page: Page, name: string) =>
   page.getByTestId('tab-bar-strip').getByRole('button', { name, exact: true });
 
+/** A guest presses a guarded tab and lands on the sign-in screen. */
+export async function toLogin(page: Page) {
+  await tabButton(page, 'Favourites').click();
+  await button(page, 'Request OTP').waitFor();
+}
+
 /** The header's back button of the screen on top (screens below stay in the page). */
 export const goBack = (page: Page) => button(page, 'Go back').last().click();
 
