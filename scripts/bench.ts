@@ -19,10 +19,9 @@ import {
   roadToSelections,
   roadToUpcoming,
   selectAddons,
-  serviceRows,
-  tab,
   type RoadStep,
 } from './browser/road.ts';
+import { button, goBack, seedStorage, serviceRows, tabButton } from './browser/steps.ts';
 import { demo } from './browser/demo.ts';
 import { exportBundle, hermesBundleSize } from './lib/exportBundles.ts';
 import {
@@ -110,11 +109,7 @@ async function firstFrame(page: Page, drawn: () => boolean, timeout = 30_000): P
 
 async function newPage(browser: Browser, storage: Record<string, string> = {}) {
   const context = await browser.newContext({ viewport });
-  await context.addInitScript((entries: Record<string, string>) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, storage);
+  await seedStorage(context, storage);
   const page = await context.newPage();
   page.setDefaultTimeout(30_000);
   return { context, page };
@@ -210,11 +205,11 @@ interface VendorServicesReply {
 async function venueListTimes(browser: Browser, webUrl: string, vendorUrl: string, faults: Faults) {
   const { context, page } = await newPage(browser, { skipSwiper: 'true' });
   await page.goto(webUrl);
-  await tab(page, 'Favourites').click();
+  await tabButton(page, 'Favourites').click();
   await page.getByLabel('PHONE NUMBER / EMAIL ID').fill(demo.email);
   await page.getByLabel('PASSWORD', { exact: true }).fill(demo.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await tab(page, 'Home').click();
+  await button(page, 'Login').click();
+  await tabButton(page, 'Home').click();
   const created = page.waitForResponse(
     (reply) => reply.url().endsWith('/user/event') && reply.request().method() === 'POST',
   );
@@ -273,7 +268,7 @@ async function venueListTimes(browser: Browser, webUrl: string, vendorUrl: strin
         listPath,
       );
       drawn.push(cardAt - replyAt);
-      await page.getByRole('button', { name: 'Go back', exact: true }).click();
+      await goBack(page);
       await serviceRows(page).first().waitFor();
     }
     times.set(size, drawn);

@@ -5,14 +5,10 @@ import type { Page } from 'playwright-core';
 import { demo } from './demo.ts';
 import { clearFaults, setFault } from './faults.ts';
 import { openApp, type Session } from './session.ts';
+import { tabButton, webUrl } from './steps.ts';
 
-const webUrl = process.env.WEB_URL ?? 'http://127.0.0.1:8081/';
 const mainUrl = process.env.MAIN_URL ?? 'http://127.0.0.1:4000/';
 const nextYear = String((new Date().getFullYear() + 1) % 100).padStart(2, '0');
-
-/** The tab bar's button: the home screen's avatar is a second "Settings" button. */
-const tab = (page: Page, name: string) =>
-  page.getByTestId('tab-bar-strip').getByRole('button', { name, exact: true });
 
 /** Presses a button of the in-app alert titled `title`. */
 async function answerAlert(page: Page, title: string, button: string) {
@@ -39,11 +35,11 @@ describe('settings, a saved card and logout in the browser', () => {
     await page.getByRole('button', { name: 'Skip and Continue', exact: true }).click();
 
     // The Settings tab sends a guest to the sign-in screen.
-    await tab(page, 'Settings').click();
+    await tabButton(page, 'Settings').click();
     await page.getByLabel('PHONE NUMBER / EMAIL ID').fill(demo.email);
     await page.getByLabel('PASSWORD', { exact: true }).fill(demo.password);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await tab(page, 'Settings').click();
+    await tabButton(page, 'Settings').click();
     await page.getByText('Demo Customer', { exact: true }).waitFor();
     await page.getByText(demo.phone, { exact: true }).waitFor();
     const token = await page.evaluate(() => localStorage.getItem('token'));
@@ -58,7 +54,7 @@ describe('settings, a saved card and logout in the browser', () => {
     await page.getByRole('button', { name: 'Add Card', exact: true }).click();
     assert.equal((await saved).status(), 200);
     await answerAlert(page, 'Success', 'Continue');
-    await tab(page, 'Settings').waitFor({ timeout: 10_000 });
+    await tabButton(page, 'Settings').waitFor({ timeout: 10_000 });
     const cards = await fetch(new URL('user/getUserCards', mainUrl), {
       method: 'POST',
       headers: { authorization: token, 'content-type': 'application/json' },
@@ -75,7 +71,7 @@ describe('settings, a saved card and logout in the browser', () => {
     await page.getByText("Let's name your event.").waitFor();
     assert.ok((await storedEntries(page)).some((entry) => entry.includes('userCreateEventData')));
     await page.goto(webUrl);
-    await tab(page, 'Settings').click();
+    await tabButton(page, 'Settings').click();
     await page.getByRole('button', { name: 'Logout', exact: true }).click();
     await answerAlert(page, 'Logout', 'Logout');
     await page.getByRole('button', { name: 'Request OTP', exact: true }).waitFor();
@@ -87,7 +83,8 @@ describe('settings, a saved card and logout in the browser', () => {
     });
     await page.reload();
     await page.getByRole('button', { name: 'Skip and Continue', exact: true }).waitFor();
-    await page.waitForTimeout(500);
+    // Whatever the start would ask, it has asked once the network is quiet.
+    await page.waitForLoadState('networkidle');
     assert.deepEqual(profileRequests, []);
     assert.deepEqual(await storedEntries(page), []);
   });

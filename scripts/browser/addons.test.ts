@@ -4,25 +4,9 @@ import type { Page } from 'playwright-core';
 
 import { signIn } from './demo.ts';
 import { openApp, type Session } from './session.ts';
+import { createEventNamed } from './steps.ts';
 
-/** A Birthday Party through the whole form; resolves with the created event's id. */
-async function createEvent(page: Page): Promise<string> {
-  await page.getByRole('button', { name: 'Create an Event', exact: true }).click();
-  await page.getByRole('button', { name: 'Birthday Party', exact: true }).click();
-  await page.getByPlaceholder('Get Creative...').fill("Sam's 30th");
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await page.getByLabel('Event Date', { exact: true }).fill('2030-06-17');
-  await page.getByLabel('Start Time', { exact: true }).fill('18:30');
-  await page.getByLabel('End Time', { exact: true }).fill('23:00');
-  await page.getByLabel('Event Location', { exact: true }).selectOption({ label: 'Dubai' });
-  await page.getByLabel('Number of Guests', { exact: true }).selectOption({ label: '50-100' });
-  await page.getByLabel('Age Group', { exact: true }).selectOption({ label: 'Adults (20+)' });
-  const created = page.waitForResponse(
-    (reply) => reply.url().endsWith('/user/event') && reply.request().method() === 'POST',
-  );
-  await page.getByRole('button', { name: 'Create your Event', exact: true }).click();
-  return ((await (await created).json()) as { data: { _id: string } }).data._id;
-}
+const createEvent = (page: Page) => createEventNamed(page, "Sam's 30th");
 
 /** The venue list's cards drawn, in the order shown. */
 async function shownCards(page: Page): Promise<{ name: string; price: number }[]> {

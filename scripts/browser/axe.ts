@@ -8,6 +8,7 @@ import {
   isKnownContrast,
   type ContrastException,
 } from '../lib/contrastExceptions.ts';
+import { settled } from './steps.ts';
 
 export type { ContrastException };
 
@@ -15,8 +16,6 @@ const axeSource = await readFile(
   createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
   'utf8',
 );
-
-const settleMs = 1200;
 
 /** What fails an audit: anything a screen reader or keyboard user cannot get past. */
 const blocking: readonly ImpactValue[] = ['critical', 'serious'];
@@ -30,7 +29,7 @@ export async function auditPage(
   exceptions: readonly ContrastException[] = [],
 ): Promise<Result[]> {
   // Tab labels cross-fade and sheets slide in: the audit reads the screen once it stands still.
-  await page.waitForTimeout(settleMs);
+  await settled(page);
   if (!(await page.evaluate(() => 'axe' in window)))
     await page.addScriptTag({ content: axeSource });
   const results = await page.evaluate(() =>

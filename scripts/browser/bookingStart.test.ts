@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { clearFaults, setFault } from './faults.ts';
 import { openApp, type Session } from './session.ts';
+import { answerForm } from './steps.ts';
 
 const mainUrl = process.env.MAIN_URL ?? 'http://127.0.0.1:4000/';
 
@@ -27,12 +28,7 @@ async function startEvent(page: Page) {
   await page.getByRole('button', { name: 'Next', exact: true }).click();
 
   // Every field of the type's form.
-  await page.getByLabel('Event Date', { exact: true }).fill('2030-06-17');
-  await page.getByLabel('Start Time', { exact: true }).fill('18:30');
-  await page.getByLabel('End Time', { exact: true }).fill('23:00');
-  await page.getByLabel('Event Location', { exact: true }).selectOption({ label: 'Dubai' });
-  await page.getByLabel('Number of Guests', { exact: true }).selectOption({ label: '50-100' });
-  await page.getByLabel('Age Group', { exact: true }).selectOption({ label: 'Adults (20+)' });
+  await answerForm(page);
 }
 
 describe('the booking road, from the home tab to a created event', () => {

@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
 const mainUrl = process.env.MAIN_URL ?? 'http://127.0.0.1:4000/';
@@ -22,6 +24,22 @@ export async function demoToken(): Promise<string> {
     }),
   });
   return ((await reply.json()) as { data: { accessToken: string } }).data.accessToken;
+}
+
+/** A request to the stand-in's main back end with `token`; answers the reply's data. */
+export async function call<T>(
+  method: string,
+  path: string,
+  token: string,
+  body?: unknown,
+): Promise<T> {
+  const reply = await fetch(new URL(path.replace(/^\//, ''), mainUrl), {
+    method,
+    headers: { authorization: token, ...(body ? { 'content-type': 'application/json' } : {}) },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  assert.equal(reply.status, 200, `${method} ${path}: ${reply.status}`);
+  return ((await reply.json()) as { data: T }).data;
 }
 
 /** Signs the demo account in through the Login screen and comes back to Home. */

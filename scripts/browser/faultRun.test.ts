@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { FaultKind } from '../../backend/src/faults.ts';
 import { clearFaults, setFault } from './faults.ts';
-import { demo } from './demo.ts';
+import { demoToken } from './demo.ts';
 import { screens, type ScreenRequest, type ScreenRow, type ScreenSubmit } from './screens.ts';
 import { openApp, type Session } from './session.ts';
 
@@ -18,19 +18,6 @@ const faults: FaultKind[] = ['error500', 'html500', 'drop', 'nullData', 'notJson
 async function reset() {
   const reply = await fetch(new URL('__reset', mainUrl), { method: 'POST' });
   if (!reply.ok) throw new Error(`The stand-in would not reset (${reply.status})`);
-}
-
-async function demoToken(): Promise<string> {
-  const login = await fetch(new URL('user/login', mainUrl), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      emailOrPhoneNumber: demo.email,
-      password: demo.password,
-      deviceType: 'ANDROID',
-    }),
-  });
-  return ((await login.json()) as { data: { accessToken: string } }).data.accessToken;
 }
 
 /** The requests to the back ends that `work` makes the page send, as "METHOD /path". */

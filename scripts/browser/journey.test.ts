@@ -31,9 +31,9 @@ import {
   selectionsPartial,
   successBalance,
   successHalf,
-  tab,
   type RoadStep,
 } from './road.ts';
+import { tabButton } from './steps.ts';
 import { chargeRecords } from './faults.ts';
 import { openApp, type Session } from './session.ts';
 
@@ -210,7 +210,7 @@ describe('the whole road of one booking', () => {
     assert.equal(records.charges.length, 2);
 
     // Settings, logout, and a reload that starts clean: the slides, and nothing stored.
-    await tab(page, 'Settings').click();
+    await tabButton(page, 'Settings').click();
     await page.getByText('Layla Haddad', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Logout', exact: true }).click();
     const prompt = page.getByRole('alertdialog', { name: 'Logout' });

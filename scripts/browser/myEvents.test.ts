@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { demo } from './demo.ts';
+import { call, demo, demoToken } from './demo.ts';
 import { openApp, type Session } from './session.ts';
 
 const mainUrl = process.env.MAIN_URL ?? 'http://127.0.0.1:4000/';
@@ -21,16 +21,6 @@ interface Answer {
   type: number;
   date?: number;
   hdate?: string;
-}
-
-async function call<T>(method: string, path: string, token: string, body?: unknown): Promise<T> {
-  const reply = await fetch(new URL(path.replace(/^\//, ''), mainUrl), {
-    method,
-    headers: { authorization: token, ...(body ? { 'content-type': 'application/json' } : {}) },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  assert.equal(reply.status, 200, `${method} ${path}: ${reply.status}`);
-  return ((await reply.json()) as { data: T }).data;
 }
 
 /** A draft of the demo account, made over HTTP: the road's own events, whatever other tests do. */
@@ -82,16 +72,7 @@ describe('My Events in the browser', () => {
   const deleted = { name: `Beach bonfire ${stamp}`, id: '' };
 
   before(async () => {
-    const login = await fetch(new URL('user/login', mainUrl), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        emailOrPhoneNumber: demo.email,
-        password: demo.password,
-        deviceType: 'ANDROID',
-      }),
-    });
-    token = ((await login.json()) as { data: { accessToken: string } }).data.accessToken;
+    token = await demoToken();
     resumed.id = await createDraft(token, resumed.name);
     deleted.id = await createDraft(token, deleted.name);
   });

@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page, Response } from 'playwright-core';
 
-import { demo, demoToken } from './demo.ts';
+import { call, demo, demoToken } from './demo.ts';
 import { chargeRecords, clearFaults, setFault } from './faults.ts';
 import { openCardSheet, payOnSheet } from './road.ts';
 import { openApp, type Session } from './session.ts';
+import { amountBar, card, cardSheet, fillCard, paidTitle, settled } from './steps.ts';
 
-const mainUrl = process.env.MAIN_URL ?? 'http://127.0.0.1:4000/';
 // Set to a folder to keep a picture of each screen of the road.
 const shots = process.env.BROWSER_SHOTS_DIR;
 
@@ -18,16 +18,6 @@ const venue = {
   price: 6500,
 };
 const dateField = '65f000000000000000000001';
-
-async function call<T>(method: string, path: string, token: string, body?: unknown): Promise<T> {
-  const reply = await fetch(new URL(path.replace(/^\//, ''), mainUrl), {
-    method,
-    headers: { authorization: token, ...(body ? { 'content-type': 'application/json' } : {}) },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  assert.equal(reply.status, 200, `${method} ${path}: ${reply.status}`);
-  return ((await reply.json()) as { data: T }).data;
-}
 
 /** A draft of the demo account with the venue in it, as "Add to Event" leaves one. */
 async function draftWithVenue(token: string, eventName: string) {
@@ -56,29 +46,20 @@ async function look(page: Page, name: string) {
   if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
-/** An event's card on My Events, named by all it shows: its name first. */
-const eventCard = (page: Page, eventName: string) =>
-  page.getByRole('button', { name: new RegExp(`^${RegExp.escape(eventName)}`) });
-/** The bar of the screen on top (screens below stay in the page, hidden). */
-const bar = (page: Page, label: string) =>
-  page.getByRole('button', { name: new RegExp(`^AED [0-9.]+ ${label}$`) }).locator('visible=true');
-
 /** "Pay Now" through the sandbox sheet with the test card; answers the confirmed booking. */
 async function payByCard(page: Page, amount: string) {
-  await bar(page, 'Pay Now').click();
-  const sheet = page.getByRole('dialog', { name: 'Payment' });
-  await sheet.getByLabel('Card number').fill('4242 4242 4242 4242');
-  await sheet.getByLabel('Expiry date').fill('12 / 34');
-  await sheet.getByLabel('Security code').fill('123');
+  await amountBar(page, 'Pay Now').click();
+  const sheet = cardSheet(page);
+  await fillCard(page);
   // The sheet slides up over the checkout.
   await sheet.getByText('Card information').waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await look(page, `sheet-${amount}`);
   const confirmed = page.waitForResponse((reply) => reply.url().endsWith('/user/final-booking'));
   await sheet.getByRole('button', { name: `Pay AED ${amount}`, exact: true }).click();
   const reply = await confirmed;
   assert.equal(reply.status(), 200);
-  await page.getByText('Your Event Created Successfully', { exact: true }).waitFor();
+  await paidTitle(page).waitFor();
   return reply;
 }
 
@@ -96,7 +77,7 @@ async function signInFromMyEvents(page: Page): Promise<string> {
 async function openDraftOverview(page: Page, eventName: string) {
   await page.getByRole('button', { name: 'My Events', exact: true }).click();
   await page.getByRole('tab', { name: 'Draft', exact: true }).click();
-  await eventCard(page, eventName).click();
+  await card(page, eventName).click();
   await page.getByRole('button', { name: 'Book Now by Paying', exact: true }).click();
   await page.getByText('Personal Details', { exact: true }).waitFor();
 }
@@ -141,22 +122,22 @@ describe('booking and paying an event in the browser', () => {
     // From the draft's selections to the booking overview.
     await page.getByRole('button', { name: 'My Events', exact: true }).click();
     await page.getByRole('tab', { name: 'Draft', exact: true }).click();
-    await eventCard(page, eventName).click();
+    await card(page, eventName).click();
     await page.getByRole('button', { name: 'Book Now by Paying', exact: true }).click();
-    await bar(page, 'Book Now by Paying').waitFor();
+    await amountBar(page, 'Book Now by Paying').waitFor();
     await page.getByText('Personal Details', { exact: true }).waitFor();
     await page.getByLabel('Select Payment Milestone').selectOption({ label: 'Half Payment (50%)' });
-    await bar(page, 'Book Now by Paying').filter({ hasText: 'AED 3250' }).waitFor();
+    await amountBar(page, 'Book Now by Paying').filter({ hasText: 'AED 3250' }).waitFor();
     await look(page, 'overview');
-    await bar(page, 'Book Now by Paying').click();
+    await amountBar(page, 'Book Now by Paying').click();
 
     // The checkout: a coupon takes 50 off the half.
-    await bar(page, 'Pay Now').filter({ hasText: 'AED 3250' }).waitFor();
+    await amountBar(page, 'Pay Now').filter({ hasText: 'AED 3250' }).waitFor();
     await page.getByText('Event Date : Monday, June 17th 2030', { exact: true }).waitFor();
     await page.getByLabel('Coupon', { exact: true }).fill('WELCOME50');
     await page.getByRole('button', { name: 'Apply', exact: true }).click();
     await page.getByText('Amount to Pay: AED 3200', { exact: true }).waitFor();
-    await bar(page, 'Pay Now').filter({ hasText: 'AED 3200' }).waitFor();
+    await amountBar(page, 'Pay Now').filter({ hasText: 'AED 3200' }).waitFor();
     await look(page, 'checkout');
     await payByCard(page, '3200.00');
     await look(page, 'success');
@@ -164,16 +145,16 @@ describe('booking and paying an event in the browser', () => {
     // My Events: partly paid, with its balance.
     await page.getByRole('button', { name: 'My Events', exact: true }).click();
     await page.getByRole('tab', { name: 'Partial', exact: true }).click();
-    await eventCard(page, eventName).waitFor();
+    await card(page, eventName).waitFor();
     await page.getByText('AED 6500  / Bal: AED3250').waitFor();
 
     // The balance, the same way.
-    await eventCard(page, eventName).click();
+    await card(page, eventName).click();
     await page.getByRole('button', { name: 'Book Now by Paying', exact: true }).click();
-    await bar(page, 'Complete Payment').filter({ hasText: 'AED 3250' }).waitFor();
+    await amountBar(page, 'Complete Payment').filter({ hasText: 'AED 3250' }).waitFor();
     await look(page, 'balance');
-    await bar(page, 'Complete Payment').click();
-    await bar(page, 'Pay Now').filter({ hasText: 'AED 3250' }).waitFor();
+    await amountBar(page, 'Complete Payment').click();
+    await amountBar(page, 'Pay Now').filter({ hasText: 'AED 3250' }).waitFor();
     await payByCard(page, '3250.00');
     await page.getByRole('button', { name: 'My Events', exact: true }).click();
     await page.getByRole('tab', { name: 'Upcoming', exact: true }).click();
@@ -264,7 +245,7 @@ describe('booking and paying an event in the browser', () => {
       .getByRole('button', { name: /Confirm Booking$/ })
       .locator('visible=true')
       .click();
-    await page.getByText('Your Event Created Successfully', { exact: true }).waitFor();
+    await paidTitle(page).waitFor();
 
     assert.equal(sent('/user/start-payment-flow'), 0);
     assert.equal(sent('/sandbox/payment-intents/confirm'), 0);
@@ -284,8 +265,8 @@ describe('booking and paying an event in the browser', () => {
       const eventName = `Late dinner ${Date.now().toString(36)}`;
       const eventId = await draftWithVenue(token, eventName);
       await openDraftOverview(page, eventName);
-      await bar(page, 'Book Now by Paying').click();
-      await bar(page, 'Pay Now')
+      await amountBar(page, 'Book Now by Paying').click();
+      await amountBar(page, 'Pay Now')
         .filter({ hasText: `AED ${venue.price}` })
         .waitFor();
 
@@ -297,11 +278,11 @@ describe('booking and paying an event in the browser', () => {
       await told.getByText(/Your payment has been taken/).waitFor();
       assert.equal(await page.getByText('Payment failed please try again later').count(), 0);
       await told.getByRole('button', { name: 'OK', exact: true }).click();
-      const confirm = bar(page, 'Confirm Booking').filter({ hasText: `AED ${venue.price}` });
+      const confirm = amountBar(page, 'Confirm Booking').filter({ hasText: `AED ${venue.price}` });
       await confirm.waitFor();
       await look(page, `checkout-charged-${fault.reply}`);
       await confirm.click();
-      await page.getByText('Your Event Created Successfully', { exact: true }).waitFor();
+      await paidTitle(page).waitFor();
 
       assert.equal(sent('/user/start-payment-flow'), 1);
       assert.equal(sent('/sandbox/payment-intents/confirm'), 1);

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { demo } from './demo.ts';
 import { openApp, type Session } from './session.ts';
+import { goBack, tabButton } from './steps.ts';
 
 async function signIn(page: Page, { email, password }: { email: string; password: string }) {
   await page.getByRole('button', { name: 'Favourites', exact: true }).click();
@@ -12,9 +13,6 @@ async function signIn(page: Page, { email, password }: { email: string; password
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.getByRole('button', { name: 'My Events', exact: true }).waitFor();
 }
-
-const tab = (page: Page, name: string) =>
-  page.getByTestId('tab-bar-strip').getByRole('button', { name, exact: true });
 
 /** Closes the in-app alert titled `title`. */
 async function dismiss(page: Page, title: string) {
@@ -41,8 +39,8 @@ describe('profile and settings pages in the browser', () => {
     await page.getByRole('button', { name: 'Save Changes', exact: true }).click();
     await dismiss(page, 'Account Updated');
 
-    await page.getByRole('button', { name: 'Go back', exact: true }).click();
-    await tab(page, 'Home').click();
+    await goBack(page);
+    await tabButton(page, 'Home').click();
     await page.getByText('Hello Layla,', { exact: true }).waitFor();
   });
 
@@ -50,7 +48,7 @@ describe('profile and settings pages in the browser', () => {
     session = await openApp({ skipSwiper: 'true' });
     const { page } = session;
     await signIn(page, demo);
-    await tab(page, 'Home').click();
+    await tabButton(page, 'Home').click();
     await page.getByRole('button', { name: 'Notifications', exact: true }).click();
 
     await page.getByText('Your profile is complete. Thank you!', { exact: true }).waitFor();
@@ -75,7 +73,7 @@ describe('profile and settings pages in the browser', () => {
       await page.getByRole('heading', { name: title, exact: true }).waitFor();
       await page.getByText(words, { exact: true }).waitFor();
       // Back to the sheet it was opened from.
-      await page.getByRole('button', { name: 'Go back', exact: true }).click();
+      await goBack(page);
       await page.getByRole('link', { name: link, exact: true }).waitFor();
     }
   });

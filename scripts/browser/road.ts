@@ -1,5 +1,19 @@
 import type { Page } from 'playwright-core';
 
+import {
+  amountBar,
+  answerForm,
+  button,
+  card,
+  cardSheet,
+  fillCard,
+  paidTitle,
+  sandboxCode,
+  serviceCards,
+  serviceRows,
+  tabButton,
+} from './steps.ts';
+
 /**
  * The road of one booking as a user walks it, screen by screen: what they do to open each
  * screen and how its content is known to show. The journey test checks the stand-in between
@@ -14,19 +28,6 @@ export interface RoadStep {
   /** Resolves once the screen shows its content (not its loading state). */
   shown: (page: Page) => Promise<void>;
 }
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-/** A card: named by all it shows, so by its title first and then its details. */
-const card = (page: Page, title: string) =>
-  page.getByRole('button', { name: new RegExp(`^${RegExp.escape(title)}`) });
-/** The tab bar's button: the home screen's avatar is a second "Settings" button. */
-export const tab = (page: Page, name: string) =>
-  page.getByTestId('tab-bar-strip').getByRole('button', { name, exact: true });
-/** A service card (a name and a price), as the home tab and the venue list draw them. */
-export const serviceCards = (page: Page) => page.getByRole('button').filter({ hasText: /AED \d/ });
-/** The rows of the service types on "SelectAddons". */
-export const serviceRows = (page: Page) =>
-  page.getByRole('button').filter({ hasText: / available/ });
 
 /** The first start: the slides, with the first one drawn. */
 export const slides: RoadStep = {
@@ -90,16 +91,6 @@ export const createEvent: RoadStep = {
       .waitFor({ state: 'attached' }),
 };
 
-/** Every field of the Birthday Party's form. */
-export async function answerForm(page: Page) {
-  await page.getByLabel('Event Date', { exact: true }).fill('2030-06-17');
-  await page.getByLabel('Start Time', { exact: true }).fill('18:30');
-  await page.getByLabel('End Time', { exact: true }).fill('23:00');
-  await page.getByLabel('Event Location', { exact: true }).selectOption({ label: 'Dubai' });
-  await page.getByLabel('Number of Guests', { exact: true }).selectOption({ label: '50-100' });
-  await page.getByLabel('Age Group', { exact: true }).selectOption({ label: 'Adults (20+)' });
-}
-
 const addonsShown = async (page: Page) => {
   await page.getByText('Applied Filters:', { exact: true }).waitFor();
   await serviceRows(page).first().waitFor();
@@ -136,9 +127,6 @@ export const verification: RoadStep = {
   shown: (page) => button(page, 'VERIFY').waitFor(),
 };
 
-/** The stand-in's one-time code: there is no SMS or mail here. */
-export const sandboxCode = '1234';
-
 export const createPassword: RoadStep = {
   screen: 'CreatePassword',
   prepare: (page) =>
@@ -155,7 +143,7 @@ export const homeSignedUp: RoadStep = {
   prepare: (page) => page.getByLabel('CREATE PASSWORD', { exact: true }).fill(newCustomer.password),
   open: (page) => button(page, 'Next').click(),
   shown: async (page) => {
-    await tab(page, 'My Events').waitFor();
+    await tabButton(page, 'My Events').waitFor();
     await serviceCards(page).first().waitFor();
   },
 };
@@ -226,14 +214,6 @@ export const roadToSelections: RoadStep[] = [
   updateSelectedAddons,
 ];
 
-/** The bar at the foot of the screen on top (screens below stay in the page, hidden). */
-export const amountBar = (page: Page, label: string, amount?: number) =>
-  page
-    .getByRole('button', {
-      name: new RegExp(`^AED ${amount === undefined ? '[0-9.]+' : amount} ${label}$`),
-    })
-    .locator('visible=true');
-
 /** The prices of the journey's choice: the listing item for 50 guests and the caterer for 20. */
 export const eventPrice = 150 * 50 + 95 * 20;
 export const coupon = { code: 'WELCOME50', off: 50 };
@@ -294,9 +274,6 @@ export async function applyCoupon(page: Page) {
   await amountBar(page, 'Pay Now', eventPrice / 2 - coupon.off).waitFor();
 }
 
-/** The web sandbox's card sheet. */
-const cardSheet = (page: Page) => page.getByRole('dialog', { name: 'Payment' });
-
 /** "Pay Now": the web sandbox's card sheet opens over the checkout. */
 export async function openCardSheet(page: Page, amount: number) {
   await amountBar(page, 'Pay Now', amount).click();
@@ -305,11 +282,10 @@ export async function openCardSheet(page: Page, amount: number) {
 
 /** Pays on the open card sheet with the sandbox's test card. */
 export async function payOnSheet(page: Page, amount: number) {
-  const sheet = cardSheet(page);
-  await sheet.getByLabel('Card number').fill('4242 4242 4242 4242');
-  await sheet.getByLabel('Expiry date').fill('12 / 34');
-  await sheet.getByLabel('Security code').fill('123');
-  await sheet.getByRole('button', { name: `Pay AED ${amount.toFixed(2)}`, exact: true }).click();
+  await fillCard(page);
+  await cardSheet(page)
+    .getByRole('button', { name: `Pay AED ${amount.toFixed(2)}`, exact: true })
+    .click();
 }
 
 /** "Pay Now" through the web sandbox's card sheet with its test card. */
@@ -318,8 +294,7 @@ const payByCard = (amount: number) => async (page: Page) => {
   await payOnSheet(page, amount);
 };
 
-const successShown = (page: Page) =>
-  page.getByText('Your Event Created Successfully', { exact: true }).waitFor();
+const successShown = (page: Page) => paidTitle(page).waitFor();
 
 export const successHalf: RoadStep = {
   screen: 'Success (half)',
@@ -369,7 +344,7 @@ export const myEventsUpcoming: RoadStep = {
   open: async (page) => {
     // This time through the dashboard, whose tabs lead on to Settings.
     await button(page, 'Back Home').click();
-    await tab(page, 'My Events').click();
+    await tabButton(page, 'My Events').click();
     await page.getByRole('tab', { name: 'Upcoming', exact: true }).click();
   },
   shown: (page) => page.getByText(eventName, { exact: true }).locator('visible=true').waitFor(),

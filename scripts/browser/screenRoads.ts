@@ -1,28 +1,18 @@
 import type { Page } from 'playwright-core';
 
 import {
-  answerForm,
   applyCoupon,
-  checkOutBalance,
-  checkOutHalf,
-  checkOutOverView,
   coupon,
   eventName,
   eventPrice,
-  myEventsPartial,
-  myEventsUpcoming,
   openCardSheet,
-  payBalanceOverView,
   payOnSheet,
-  sandboxCode,
-  selectionsPartial,
-  successBalance,
+  roadToUpcoming,
   successHalf,
   type RoadStep,
 } from './road.ts';
 import { demo } from './demo.ts';
-
-const webUrl = process.env.WEB_URL ?? 'http://127.0.0.1:8081/';
+import { answerForm, button, goBack, sandboxCode, tabButton, toLogin, webUrl } from './steps.ts';
 
 /**
  * One screen (or one state of a screen) on a user's road: `reach` takes the page there from
@@ -42,12 +32,7 @@ export interface ScreenRoad {
   stops: ScreenStop[];
 }
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const text = (page: Page, words: string) => page.getByText(words, { exact: true }).first();
-
-/** The tab bar's button (the home screen's avatar is a second "Settings" button). */
-const tabButton = (page: Page, name: string) =>
-  page.getByTestId('tab-bar-strip').getByRole('button', { name, exact: true });
 
 /** Starts the app again from its stored flags: the dashboard's home tab. */
 async function restart(page: Page) {
@@ -55,16 +40,13 @@ async function restart(page: Page) {
   await button(page, 'Create an Event').waitFor();
 }
 
-/** A guest opens a guarded tab and lands on the sign-in screen. */
-async function toLogin(page: Page) {
+/** From a new start, a guest opens a guarded tab and lands on the sign-in screen. */
+async function loginAgain(page: Page) {
   await restart(page);
-  await tabButton(page, 'Favourites').click();
-  await button(page, 'Request OTP').waitFor();
+  await toLogin(page);
 }
 
-const goBack = (page: Page) => button(page, 'Go back').last().click();
-
-async function settled(page: Page) {
+async function loaded(page: Page) {
   await page.getByLabel('Loading', { exact: true }).first().waitFor({ state: 'detached' });
 }
 
@@ -109,8 +91,8 @@ const firstPayment = eventPrice / 2 - coupon.off;
 
 /** From the selections through both payments to the booked event, the card sheet on the way. */
 const paymentStops: ScreenStop[] = [
-  fromRoad(checkOutOverView),
-  fromRoad(checkOutHalf),
+  // The overview and the checkout, as the booking road opens them.
+  ...roadToUpcoming.slice(0, 2).map(fromRoad),
   {
     screen: 'CheckOut, card sheet',
     reach: async (page) => {
@@ -125,14 +107,8 @@ const paymentStops: ScreenStop[] = [
       await successHalf.shown(page);
     },
   },
-  ...[
-    myEventsPartial,
-    selectionsPartial,
-    payBalanceOverView,
-    checkOutBalance,
-    successBalance,
-    myEventsUpcoming,
-  ].map(fromRoad),
+  // From My Events through the balance to the booked event.
+  ...roadToUpcoming.slice(roadToUpcoming.indexOf(successHalf) + 1).map(fromRoad),
 ];
 
 /** A guest from the first start: the slides, home, planning, and every sign-in screen. */
@@ -147,7 +123,7 @@ export const signedOutRoad: ScreenRoad = {
       reach: async (page) => {
         await button(page, 'Skip and Continue').click();
         await text(page, 'Hello User,').waitFor();
-        await settled(page);
+        await loaded(page);
       },
     },
     ...planningStops('Guest party'),
@@ -157,10 +133,10 @@ export const signedOutRoad: ScreenRoad = {
         await restart(page);
         await button(page, 'Hire Professional').click();
         await button(page, 'Go back').waitFor();
-        await settled(page);
+        await loaded(page);
       },
     },
-    { screen: 'Login', reach: toLogin },
+    { screen: 'Login', reach: loginAgain },
     {
       screen: 'Login, social sign-in sheet',
       reach: async (page) => {
@@ -195,7 +171,7 @@ export const signedOutRoad: ScreenRoad = {
     {
       screen: 'OtpLogin',
       reach: async (page) => {
-        await toLogin(page);
+        await loginAgain(page);
         await page.getByLabel('PHONE NUMBER / EMAIL ID').fill(demo.email);
         await button(page, 'Request OTP').click();
         await button(page, 'VERIFY').waitFor();
@@ -204,7 +180,7 @@ export const signedOutRoad: ScreenRoad = {
     {
       screen: 'SignUp',
       reach: async (page) => {
-        await toLogin(page);
+        await loginAgain(page);
         await page.getByRole('link', { name: 'Sign Up', exact: true }).click();
         await button(page, 'Next').waitFor();
       },
@@ -238,7 +214,7 @@ export const signedInRoad: ScreenRoad = {
       screen: 'Home',
       reach: async (page) => {
         await text(page, 'Hello Demo,').waitFor();
-        await settled(page);
+        await loaded(page);
       },
     },
     {
@@ -255,7 +231,7 @@ export const signedInRoad: ScreenRoad = {
           await goBack(page);
           await tabButton(page, 'My Events').click();
         } else await page.getByRole('tab', { name: tab, exact: true }).click();
-        await settled(page);
+        await loaded(page);
       },
     })),
     {
@@ -266,7 +242,7 @@ export const signedInRoad: ScreenRoad = {
           .getByRole('button', { name: /^Review / })
           .first()
           .click();
-        await settled(page);
+        await loaded(page);
       },
     },
     {
@@ -274,7 +250,7 @@ export const signedInRoad: ScreenRoad = {
       reach: async (page) => {
         await goBack(page);
         await tabButton(page, 'Favourites').click();
-        await settled(page);
+        await loaded(page);
       },
     },
     {
@@ -324,7 +300,7 @@ export const signedInRoad: ScreenRoad = {
         await answerForm(page);
         await button(page, 'Create your Event').click();
         await text(page, 'Applied Filters:').waitFor();
-        await settled(page);
+        await loaded(page);
       },
     },
     {
@@ -344,7 +320,7 @@ export const signedInRoad: ScreenRoad = {
           .filter({ hasText: 'Venue' })
           .click();
         await button(page, 'Show search').waitFor();
-        await settled(page);
+        await loaded(page);
       },
     },
     ...(['Services', 'About', 'Reviews', 'Gallery'] as const).map((tab): ScreenStop => ({
@@ -357,7 +333,7 @@ export const signedInRoad: ScreenRoad = {
           await text(page, 'Sheikh Zayed Road, Trade Centre Dubai').waitFor();
         }
         await page.getByRole('tab', { name: tab, exact: true }).click();
-        await settled(page);
+        await loaded(page);
       },
     })),
     {
@@ -369,7 +345,7 @@ export const signedInRoad: ScreenRoad = {
         await confirm.getByRole('button', { name: 'Confirm Service', exact: true }).click();
         await page.getByRole('button', { name: /Add to Event$/ }).click();
         await text(page, 'Book Now by Paying').waitFor();
-        await settled(page);
+        await loaded(page);
       },
     },
     ...paymentStops,

@@ -7,7 +7,24 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { FaultKind } from '../../backend/src/faults.ts';
 import { demo } from './demo.ts';
-import { answerForm } from './road.ts';
+import {
+  amountBar,
+  answerEventForm,
+  button,
+  card,
+  cardSheet,
+  field,
+  fillCard,
+  goBack,
+  paidTitle,
+  sandboxCode,
+  serviceCards,
+  serviceRows,
+  settled,
+  tabButton,
+  toLogin,
+  webUrl,
+} from './steps.ts';
 
 /** A request as the stand-in's fault switch matches it: the path without its query, "*" last. */
 export interface ScreenRequest {
@@ -61,21 +78,8 @@ export interface ScreenSubmit {
   passes?: Partial<Record<FaultKind, string>>;
 }
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-/** A card: named by all it shows, so by its title first and then its details. */
-const card = (page: Page, title: string) =>
-  page.getByRole('button', { name: new RegExp(`^${RegExp.escape(title)}`) });
-
 /** The home tab's content: its first service card. */
-const serviceCard = (page: Page) =>
-  page
-    .getByRole('button')
-    .filter({ hasText: /AED \d/ })
-    .first();
-
-const goBack = async (page: Page) => {
-  await button(page, 'Go back').last().click();
-};
+const serviceCard = (page: Page) => serviceCards(page).first();
 
 /** A new start of the app on the home tab, with whatever the storage holds. */
 export async function startAgain(page: Page): Promise<void> {
@@ -89,20 +93,6 @@ const tab = (title: string) => async (page: Page) => {
   await button(page, title).last().click();
 };
 
-/** From the home tab to a fully answered form of a "Birthday Party" named `name`. */
-export async function answerEventForm(page: Page, name = 'Gala night'): Promise<void> {
-  await button(page, 'Create an Event').click();
-  await button(page, 'Birthday Party').click();
-  await page.getByPlaceholder('Get Creative...').fill(name);
-  await button(page, 'Next').click();
-  await answerForm(page);
-}
-
-const webUrl = process.env.WEB_URL ?? 'http://127.0.0.1:8081/';
-
-/** The tab bar's button: the home screen's avatar is a second "Settings" button. */
-const tabButton = (page: Page, name: string) =>
-  page.getByTestId('tab-bar-strip').getByRole('button', { name, exact: true });
 /** The dashboard, shown again: its tab bar. */
 const dashboard = (page: Page) => page.getByTestId('tab-bar-strip');
 /** The in-app alert titled `title`. */
@@ -114,15 +104,8 @@ const inlineError = (page: Page) => page.getByRole('alert').locator('visible=tru
 const atAddress = (address: string) => async (page: Page) => {
   await page.goto(new URL(address, webUrl).href);
 };
-/** The field labelled `label` on the screen on top (screens below stay in the page, hidden). */
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).locator('visible=true');
 
-/** A guest pressing a guarded tab lands on Login. */
-const toLogin = (page: Page) => tabButton(page, 'Favourites').click();
-
-/** The sandbox's one-time code (no SMS or mail here), and a new password for the account rows. */
-const sandboxCode = '1234';
+/** A new password for the account rows. */
 const newPassword = 'Layla@Party2030';
 const verificationCode = (prompt: string, identifier: string) => (page: Page) =>
   page.getByLabel(`${prompt}${identifier}`, { exact: true }).fill(sandboxCode);
@@ -133,30 +116,14 @@ async function startSignUp(page: Page, email: string) {
   await field(page, 'Enter Phone Number / Email ID').fill(email);
 }
 
-/** The bar at the foot of the screen on top, such as "AED 4400 Pay Now". */
-const amountBar = (page: Page, label: string) =>
-  page.getByRole('button', { name: new RegExp(`^AED [0-9.]+ ${label}$`) }).locator('visible=true');
-
-/** The card sheet of the web build, filled with the sandbox's test card. */
-const paymentSheet = (page: Page) => page.getByRole('dialog', { name: 'Payment' });
-async function fillSheet(page: Page) {
-  const sheet = paymentSheet(page);
-  await sheet.getByLabel('Card number').fill('4242 4242 4242 4242');
-  await sheet.getByLabel('Expiry date').fill('12 / 34');
-  await sheet.getByLabel('Security code').fill('123');
-}
+/** Presses the card sheet's pay button, whatever the amount. */
 const paySheet = (page: Page) =>
-  paymentSheet(page)
+  cardSheet(page)
     .getByRole('button', { name: /^Pay AED / })
     .click();
-const paid = (page: Page) => page.getByText('Your Event Created Successfully', { exact: true });
 
 const createEvent = (page: Page) => button(page, 'Create your Event').click();
-const venueRow = (page: Page) =>
-  page
-    .getByRole('button')
-    .filter({ hasText: / available/ })
-    .filter({ hasText: 'Venue' });
+const venueRow = (page: Page) => serviceRows(page).filter({ hasText: 'Venue' });
 const venueCard = serviceCard;
 
 /**
@@ -188,9 +155,9 @@ async function toCheckOut(page: Page) {
 async function payDraft(page: Page) {
   await toCheckOut(page);
   await amountBar(page, 'Pay Now').click();
-  await fillSheet(page);
+  await fillCard(page);
   await paySheet(page);
-  await paid(page).waitFor();
+  await paidTitle(page).waitFor();
 }
 
 /** Every screen of the app. */
@@ -616,7 +583,7 @@ export const screens: ScreenRow[] = [
           if (!(await review.isVisible())) {
             await button(page, 'Add Review').first().click();
             await review.waitFor();
-            await page.waitForTimeout(600); // the sheet slides up
+            await settled(page); // the sheet slides up
           }
           // A review gives at least one star: four, at 80% of the row.
           const stars = page.getByLabel(/^Rating\./).locator('visible=true');
@@ -671,15 +638,15 @@ export const screens: ScreenRow[] = [
         request: { method: 'POST', path: '/user/start-payment-flow' },
         press: (page) => amountBar(page, 'Pay Now').click(),
         failed: alertTitled('Error'),
-        done: paymentSheet,
+        done: cardSheet,
       },
       {
         // The sheet's own confirm, to the card provider (the stand-in's sandbox here).
         request: { method: 'POST', path: '/sandbox/payment-intents/confirm' },
-        fill: fillSheet,
+        fill: fillCard,
         press: paySheet,
-        failed: (page) => paymentSheet(page).getByRole('alert'),
-        done: paid,
+        failed: (page) => cardSheet(page).getByRole('alert'),
+        done: paidTitle,
       },
     ],
   },
@@ -689,10 +656,10 @@ export const screens: ScreenRow[] = [
     before: async (page) => {
       await toCheckOut(page);
       await amountBar(page, 'Pay Now').click();
-      await fillSheet(page);
+      await fillCard(page);
     },
     open: paySheet,
-    content: paid,
+    content: paidTitle,
     loads: [],
   },
   {

@@ -1,6 +1,7 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-const webUrl = process.env.WEB_URL ?? 'http://127.0.0.1:8081/';
+import { seedStorage, webUrl } from './steps.ts';
+
 const mainUrl = process.env.MAIN_URL ?? 'http://127.0.0.1:4000/';
 
 // Each test file runs in a process of its own and starts from the stand-in's seeded data.
@@ -30,11 +31,7 @@ export async function openApp(storage: Record<string, string> = {}): Promise<Ses
     ],
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript((entries: Record<string, string>) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, storage);
+  await seedStorage(context, storage);
   const page = await context.newPage();
   await page.goto(webUrl);
   return { browser, page, close: () => browser.close() };

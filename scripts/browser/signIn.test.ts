@@ -12,12 +12,7 @@ import {
   type RoadStep,
 } from './road.ts';
 import { openApp, type Session } from './session.ts';
-
-/** A guest opens a guarded tab and lands on the sign-in screen. */
-async function toLogin(page: Page) {
-  await page.getByRole('button', { name: 'Favourites', exact: true }).click();
-  await page.getByRole('button', { name: 'Request OTP', exact: true }).waitFor();
-}
+import { goBack, toLogin } from './steps.ts';
 
 async function signedInToken(page: Page) {
   await page.getByRole('button', { name: 'My Events', exact: true }).waitFor();
@@ -65,7 +60,7 @@ describe('signing in in the browser', () => {
     await page.getByText('Applied Filters:', { exact: true }).waitFor();
     assert.ok(await page.evaluate(() => localStorage.getItem('newEventId')));
 
-    await page.getByRole('button', { name: 'Go back', exact: true }).last().click();
+    await goBack(page);
     await page.getByRole('button', { name: 'My Events', exact: true }).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Request OTP' }).isVisible(), false);
     assert.equal(await page.getByLabel('PASSWORD', { exact: true }).isVisible(), false);

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { demo, signIn } from './demo.ts';
 import { clearFaults, setFault } from './faults.ts';
 import { openApp, type Session } from './session.ts';
+import { createEventNamed, goBack, settled } from './steps.ts';
 
 const mainUrl = process.env.MAIN_URL ?? 'http://127.0.0.1:4000/';
 const venueType = '6107cc6e6bec8630bc2d52b2';
@@ -19,31 +20,14 @@ interface Draft {
   vendorServices: DraftService[];
 }
 
-/** A Birthday Party through its form; resolves with the created event's id. */
-async function createEvent(page: Page): Promise<string> {
-  await page.getByRole('button', { name: 'Create an Event', exact: true }).click();
-  await page.getByRole('button', { name: 'Birthday Party', exact: true }).click();
-  await page.getByPlaceholder('Get Creative...').fill('Gala night');
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await page.getByLabel('Event Date', { exact: true }).fill('2030-06-17');
-  await page.getByLabel('Start Time', { exact: true }).fill('18:30');
-  await page.getByLabel('End Time', { exact: true }).fill('23:00');
-  await page.getByLabel('Event Location', { exact: true }).selectOption({ label: 'Dubai' });
-  await page.getByLabel('Number of Guests', { exact: true }).selectOption({ label: '50-100' });
-  await page.getByLabel('Age Group', { exact: true }).selectOption({ label: 'Adults (20+)' });
-  const created = page.waitForResponse(
-    (reply) => reply.url().endsWith('/user/event') && reply.request().method() === 'POST',
-  );
-  await page.getByRole('button', { name: 'Create your Event', exact: true }).click();
-  return ((await (await created).json()) as { data: { _id: string } }).data._id;
-}
+const createEvent = (page: Page) => createEventNamed(page, 'Gala night');
 
 /** Drags a slider's thumb from its start to `share` of its track. */
 async function slide(page: Page, name: string, share: number): Promise<number> {
   const slider = page.getByRole('slider', { name, exact: true });
   await slider.scrollIntoViewIfNeeded();
   // The tab's page settles in place before the thumb can be taken.
-  await page.waitForTimeout(500);
+  await settled(page);
   const box = await slider.boundingBox();
   assert.ok(box);
   const y = box.y + box.height / 2;
@@ -58,7 +42,7 @@ async function slide(page: Page, name: string, share: number): Promise<number> {
 const shots = process.env.BROWSER_SHOTS_DIR;
 async function look(page: Page, name: string) {
   if (!shots) return;
-  await page.waitForTimeout(400); // an alert fades in
+  await settled(page); // an alert fades in
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
@@ -85,6 +69,21 @@ async function draftOf(page: Page, eventId: string): Promise<Draft> {
   return ((await reply.json()) as { data: { data: Draft[] } }).data.data[0];
 }
 
+/** The Venue service type, and the venue of these tests as its heart names it. */
+const venueServiceId = '6107cc6e6bec8630bc2d52b2';
+const ballroomId = '66a000000000000000000001';
+
+/** The demo account's bookmarked venues as the server holds them, asked with the page's token. */
+async function bookmarks(page: Page): Promise<string[]> {
+  const token = await page.evaluate(() => localStorage.getItem('token'));
+  const reply = await fetch(
+    `${mainUrl}user/getBookmark?serviceId=${venueServiceId}&userId=${demo.userId}`,
+    { headers: { authorization: token ?? '' } },
+  );
+  const { data } = (await reply.json()) as { data: { vendorServiceList: { _id: string }[] } };
+  return data.vendorServiceList.map((venue) => venue._id);
+}
+
 async function pressAlert(page: Page, title: string, button: string) {
   const alert = page.getByRole('alertdialog', { name: title, exact: true });
   await alert.getByRole('button', { name: button, exact: true }).click();
@@ -109,14 +108,17 @@ describe('a venue, its tabs, a review and Add to Event', () => {
 
     // A toggle of the heart shows on the list's card and on the venue opened again.
     const heart = page.getByRole('button', { name: /favourites$/ }).first();
-    await page.waitForTimeout(500); // the bookmarks reply marks the heart
+    // The heart shows what the server holds once the bookmarks reply is in.
+    const marked = (await bookmarks(page)).includes(ballroomId);
+    const shown = marked ? 'Remove from favourites' : 'Add to favourites';
+    await heart.and(page.getByRole('button', { name: shown, exact: true })).waitFor();
     const before = await heart.getAttribute('aria-label');
     const after = before === 'Add to favourites' ? 'Remove from favourites' : 'Add to favourites';
     await heart.click();
     await pressAlert(page, 'Bookmarked', 'OK');
     await page.getByRole('button', { name: after, exact: true }).first().waitFor();
-    await page.getByRole('button', { name: 'Go back', exact: true }).click();
-    const card = page.getByTestId('heart-66a000000000000000000001');
+    await goBack(page);
+    const card = page.getByTestId(`heart-${ballroomId}`);
     await card.waitFor();
     assert.equal(await card.getAttribute('aria-label'), after);
     await page.getByRole('button', { name: /^Al Noor Grand Ballroom AED/ }).click();
@@ -144,7 +146,7 @@ describe('a venue, its tabs, a review and Add to Event', () => {
     await page.getByRole('tab', { name: 'Reviews', exact: true }).click();
     await page.getByRole('button', { name: 'Add Review', exact: true }).click();
     const stars = page.getByLabel(/^Rating\./);
-    await page.waitForTimeout(600); // the sheet slides up
+    await settled(page); // the sheet slides up
     const starsBox = await stars.boundingBox();
     assert.ok(starsBox);
     await page.mouse.click(starsBox.x + starsBox.width * 0.7, starsBox.y + starsBox.height / 2);
@@ -227,7 +229,7 @@ describe('a venue, its tabs, a review and Add to Event', () => {
       .waitFor();
 
     await clearFaults();
-    await page.getByRole('button', { name: 'Go back', exact: true }).click();
+    await goBack(page);
     await page.getByRole('button', { name: /^Al Noor Grand Ballroom AED/ }).click();
     for (let tries = 0; tries < 50 && (await types()).length < 2; tries += 1) {
       await page.waitForTimeout(100);

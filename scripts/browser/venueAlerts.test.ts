@@ -14,6 +14,7 @@ import {
   type RoadStep,
 } from './road.ts';
 import { openApp, type Session } from './session.ts';
+import { settled } from './steps.ts';
 
 async function walk(page: Page, step: RoadStep) {
   await step.prepare?.(page);
@@ -56,19 +57,19 @@ describe('the venue page stays in place when an alert opens', () => {
     for (const { tab, control, title, close } of tabAlerts) {
       for (const from of ['Services', 'About', 'Reviews', 'Gallery'].filter((t) => t !== tab)) {
         await page.getByRole('tab', { name: from, exact: true }).click();
-        await page.waitForTimeout(500);
+        await settled(page);
         // Pressed at once, as a quick user does while the page is still sliding in.
         await page.getByRole('tab', { name: tab, exact: true }).click();
         await page.getByRole('button', { name: control, exact: true }).click();
         const alert = page.getByRole('alertdialog', { name: title, exact: true });
         await alert.waitFor();
-        await page.waitForTimeout(300);
+        await settled(page);
         for (const shift of await page.evaluate(sidewaysScroll)) {
           seen.push(`${from} → ${tab}, "${title}" open: ${shift}`);
         }
         await alert.getByRole('button', { name: close, exact: true }).click();
         await alert.waitFor({ state: 'detached' });
-        await page.waitForTimeout(300);
+        await settled(page);
         for (const shift of await page.evaluate(sidewaysScroll)) {
           seen.push(`${from} → ${tab}, "${title}" closed: ${shift}`);
         }
