@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-
 import type { Page } from 'playwright-core';
 
 const mainUrl = process.env.MAIN_URL ?? 'http://127.0.0.1:4000/';
