@@ -91,7 +91,7 @@ export function AddReview({
       return;
     }
     onSuccess?.(reply);
-    await invalidateEntry(queryClient, apiEndpoints.getServiceReview.name);
+    await invalidateEntry(queryClient, apiEndpoints.getServiceReview);
     alerts.show('Review Successfully Submitted', 'Thank you for your review', [
       { text: 'OK', onPress: () => setOpen(false) },
     ]);

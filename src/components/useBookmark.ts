@@ -83,7 +83,7 @@ export function useBookmark(
       onToggled?.(typeof reply.data?.message === 'string' ? reply.data.message : '');
       recordToggle(queryClient, userData._id, vendorServiceId, !isBookmarked);
       // The lists are outdated now: a screen that loads one next (Favourites) asks again.
-      void invalidateEntry(queryClient, apiEndpoints.getBookmarks.name, {
+      void invalidateEntry(queryClient, apiEndpoints.getBookmarks, {
         refetchMounted: false,
       });
     } catch {

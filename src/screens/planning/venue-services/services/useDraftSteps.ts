@@ -10,9 +10,9 @@ import { keepEntries } from './keptEntries';
 
 /** The cached replies that show an event's draft: its services, the event lists. */
 const draftEntries = [
-  apiEndpoints.getDraft.name,
-  apiEndpoints.getUserEvents.name,
-  apiEndpoints.vendorGetUserEvents.name,
+  apiEndpoints.getDraft,
+  apiEndpoints.getUserEvents,
+  apiEndpoints.vendorGetUserEvents,
 ];
 
 /**
@@ -24,7 +24,7 @@ export async function refreshDrafts(
   { refetchMounted }: { refetchMounted: boolean },
 ): Promise<void> {
   await Promise.all(
-    draftEntries.map((name) => invalidateEntry(queryClient, name, { refetchMounted })),
+    draftEntries.map((entry) => invalidateEntry(queryClient, entry, { refetchMounted })),
   );
 }
 
