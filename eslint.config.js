@@ -16,6 +16,9 @@ const wrappedSdks = [
   'react-native-fbsdk-next',
 ].map((name) => ({ name, message: 'Use its adapter in src/platform.' }));
 
+// The query options that say how long a reply is kept and when it is asked again.
+const cacheFields = '/^(staleTime|gcTime|refetchOn(Mount|WindowFocus|Reconnect)|refetchInterval)$/';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -46,6 +49,26 @@ module.exports = defineConfig([
             },
             ...wrappedSdks,
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Caching is chosen by name: a screen combines the presets of src/api/cacheOptions.ts.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/api/cacheOptions.ts',
+      'src/api/useEntryQuery.ts',
+      'src/test/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `ObjectExpression > Property[key.name=${cacheFields}]`,
+          message: 'Use a preset of src/api/cacheOptions.ts.',
         },
       ],
     },

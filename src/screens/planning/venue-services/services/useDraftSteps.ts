@@ -1,6 +1,7 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { cacheOptions } from '../../../../api/cacheOptions';
 import { apiEndpoints } from '../../../../api/apiEndpoints';
 import { invalidateEntry } from '../../../../api/invalidateEntry';
 import { useAddToDraft, useDeleteService } from '../../../../api/operations';
@@ -43,7 +44,7 @@ export function useDraftSteps(): (eventId: string) => AddToEventSteps {
           queryKey: [apiEndpoints.getDraft.name, { userEventId: eventId, userId }] as const,
           queryFn: (context) => apiEndpoints.getDraft.api(context),
           // The draft as the server holds it now, never a copy.
-          staleTime: 0,
+          ...cacheOptions.staleAtOnce,
         });
         const draft = reply.data?.data?.[0];
         return snapshotOf(draft?.vendorServices ?? [], draft?._id?.note);
