@@ -17,7 +17,7 @@ import { apiEndpoints } from '../../../api/apiEndpoints';
 import { invalidateEntry } from '../../../api/invalidateEntry';
 import { useDeleteEvent } from '../../../api/operations';
 import { FilterType, UserEventStatus, type UserEventItem } from '../../../api/types';
-import type { RootNavigation } from '../../../app/routes';
+import type { RootNavigation } from '../../routes';
 import { Button } from '../../../components/Button';
 import { IconTextButton } from '../../../components/IconTextButton';
 import { useSingleFlight } from '../../../components/useSingleFlight';

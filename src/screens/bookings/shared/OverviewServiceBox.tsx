@@ -6,7 +6,7 @@ import { errorText } from '../../../api/ApiError';
 import { apiEndpoints } from '../../../api/apiEndpoints';
 import { invalidateEntry } from '../../../api/invalidateEntry';
 import { useDeleteService } from '../../../api/operations';
-import type { RootNavigation } from '../../../app/routes';
+import type { RootNavigation } from '../../routes';
 import { Button } from '../../../components/Button';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { alerts } from '../../../platform/alert';

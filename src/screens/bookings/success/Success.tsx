@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { apiEndpoints } from '../../../api/apiEndpoints';
 import { invalidateEntry } from '../../../api/invalidateEntry';
-import type { RootScreenProps } from '../../../app/routes';
+import type { RootScreenProps } from '../../routes';
 import { BookingCompletePicture } from '../../../assets/Events/BookingCompletePicture';
 import { Button } from '../../../components/Button';
 import { themeColors } from '../../../theme/themeColors';

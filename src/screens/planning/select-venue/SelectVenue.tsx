@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { cacheOptions } from '../../../api/cacheOptions';
 import { useGetVendorServices } from '../../../api/operations';
 import type { VendorServicesParams } from '../../../api/types';
-import type { RootScreenProps } from '../../../app/routes';
+import type { RootScreenProps } from '../../routes';
 import { Search } from '../../../assets/Venue/Search';
 import { DashBoardHeader } from '../../../components/DashBoardHeader';
 import { badgeTextStyle } from '../../../components/EventVenueBox';

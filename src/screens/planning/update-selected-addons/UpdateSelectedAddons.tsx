@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { cacheOptions } from '../../../api/cacheOptions';
 import { useGetVendorUserEvent } from '../../../api/operations';
 import { UserEventStatus, type VendorUserEvent } from '../../../api/types';
-import type { RootScreenProps } from '../../../app/routes';
+import type { RootScreenProps } from '../../routes';
 import { Button } from '../../../components/Button';
 import { Loading } from '../../../components/Loading';
 import { QueryState } from '../../../components/QueryState';
