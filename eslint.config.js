@@ -16,6 +16,25 @@ const wrappedSdks = [
   'react-native-fbsdk-next',
 ].map((name) => ({ name, message: 'Use its adapter in src/platform.' }));
 
+// The app's layers, lowest first: a file imports from its own layer and those below it only.
+const layers = [
+  ['theme', 'utils'],
+  ['api'],
+  ['state'],
+  ['platform'],
+  ['components'],
+  ['screens'],
+  ['app'],
+];
+const layerZones = layers.slice(0, -1).map((layer, index) => ({
+  target: layer.map((dir) => `./src/${dir}`),
+  from: layers.slice(index + 1).flatMap((higher) => higher.map((dir) => `./src/${dir}`)),
+  message: `${layer.join(' and ')} may not import from a higher layer (${layers.map((l) => l.join('/')).join(' → ')}).`,
+}));
+
+// The query options that say how long a reply is kept and when it is asked again.
+const cacheFields = '/^(staleTime|gcTime|refetchOn(Mount|WindowFocus|Reconnect)|refetchInterval)$/';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -56,6 +75,32 @@ module.exports = defineConfig([
             },
             ...wrappedSdks,
           ],
+        },
+      ],
+    },
+  },
+  {
+    // The test kit and the tests may reach every layer.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    // Caching is chosen by name: a screen combines the presets of src/api/cacheOptions.ts.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/api/cacheOptions.ts',
+      'src/api/useEntryQuery.ts',
+      'src/test/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `ObjectExpression > Property[key.name=${cacheFields}]`,
+          message: 'Use a preset of src/api/cacheOptions.ts.',
         },
       ],
     },

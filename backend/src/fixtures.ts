@@ -189,13 +189,13 @@ function hex(prefix: string, n: number): string {
 }
 
 /** The long venue list: many venues of one service type, spread over the emirates. */
-function generateVenues(spec: GeneratedVenues, seed: number): VendorService[] {
+function generateVenues(recipe: GeneratedVenues, seed: number): VendorService[] {
   const random = seededRandom(seed);
   const pick = <T>(list: T[]): T => list[Math.floor(random() * list.length)];
-  const emirates = Object.entries(spec.shareByEmirate);
+  const emirates = Object.entries(recipe.shareByEmirate);
   const venues: VendorService[] = [];
   const used = new Map<string, number>();
-  for (let n = 1; n <= spec.count; n++) {
+  for (let n = 1; n <= recipe.count; n++) {
     let roll = random();
     let location = emirates[0][0];
     for (const [name, share] of emirates) {
@@ -257,7 +257,7 @@ function generateVenues(spec: GeneratedVenues, seed: number): VendorService[] {
       completeService(
         {
           _id: id,
-          serviceTypeId: spec.serviceTypeId,
+          serviceTypeId: recipe.serviceTypeId,
           title,
           location,
           venueAddress: `${area}, ${location}`,
@@ -266,7 +266,7 @@ function generateVenues(spec: GeneratedVenues, seed: number): VendorService[] {
             random() < 0.4 ? [kind.featureId, '66f000000000000000000007'] : [kind.featureId],
           pictureCount: 3,
           videoCount: random() < 0.3 ? 1 : 0,
-          linked: spec.linked,
+          linked: recipe.linked,
           listings,
         },
         'venues',

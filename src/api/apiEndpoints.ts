@@ -55,7 +55,6 @@ import type {
   RemoveSelectedServiceParams,
   ServiceReviewParams,
   TopServicesParams,
-  UserCreateEventData,
   UserEventsParams,
   UserProfileParams,
   VendorServicesParams,
@@ -262,7 +261,8 @@ export const apiEndpoints = {
       ),
     ),
   ),
-  vendorServicesPackage: vendorQueryEntry<UserCreateEventData>()(
+  /** Asked with the event-data record the screen holds, sent whole as the query. */
+  vendorServicesPackage: vendorQueryEntry<Record<string, unknown>>()(
     'vendorServicesPackage',
     '/user-event/',
     vendorReply(vendorServiceList),

@@ -9,6 +9,12 @@ export const cacheOptions = {
   dropWhenUnused: { gcTime: 0 },
   /** The request is repeated whenever a screen that uses the key mounts. */
   reloadAtEveryMount: { refetchOnMount: 'always' },
+  /** Cached data never goes out of date: nothing but a change made here replaces it. */
+  neverStale: { staleTime: Infinity },
+  /** Cached data stays while the app runs, used or not. */
+  keptWhileRunning: { gcTime: Infinity },
+  /** A screen that mounts reads what the cache holds, without asking again. */
+  noReloadAtMount: { refetchOnMount: false },
   /** A failed request is not repeated. */
   noRetry: { retry: false },
 } as const;

@@ -6,6 +6,7 @@ import { testQueryClient } from '../test/queryClient';
 import { demo, withStandIn } from '../test/standIn';
 import { resetStores } from '../test/stores';
 import { ApiError } from './ApiError';
+import { apiEndpoints } from './apiEndpoints';
 import { invalidateEntry } from './invalidateEntry';
 import {
   toVendorDate,
@@ -181,7 +182,7 @@ describe('query operations', () => {
       useGetTop(undefined, { serviceId: venueType }),
     ]);
     await waitFor(() => expect(result.current.every((query) => query.isSuccess)).toBe(true));
-    await act(() => invalidateEntry(client, 'getUserEvents'));
+    await act(() => invalidateEntry(client, apiEndpoints.getUserEvents));
     await waitFor(() => expect(result.current.every((query) => !query.isFetching)).toBe(true));
     expect(standIn.requests('GET').map((seen) => seen.path)).toEqual([
       '/user/getUserEvents',

@@ -3,7 +3,7 @@
  * the screens read. Field names stand exactly as the back ends have them (`intialPaymentPaid`,
  * `serviveName`, `eventTamplateData`); a field a schema leaves out is one no screen reads.
  */
-import { number } from 'yup';
+import { number, object } from 'yup';
 
 import {
   amount,
@@ -18,6 +18,19 @@ import {
   unread,
   type InferType,
 } from './replySchema';
+
+/** The event's answers as one flat query (dates "DD-MM-YYYY", or "YYYY-MM-DD" for the vendor). */
+export const queryObjectShape = {
+  ageGroup: optionalText(),
+  date: optionalText(),
+  startTime: optionalNumber(),
+  endTime: optionalNumber(),
+  location: optionalText(),
+  minGuestRange: optionalNumber(),
+  maxGuestRange: optionalNumber(),
+};
+export const queryObject = object(queryObjectShape);
+export type QueryObject = InferType<typeof queryObject>;
 
 /** An id the app goes on with (a new event, a booking, a token): a text that is not empty. */
 export const id = () => text().min(1);

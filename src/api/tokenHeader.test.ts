@@ -1,6 +1,7 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 import { removeStored, store } from '../state/asyncStore';
+import { readStoredTokens } from '../state/storedTokens';
 import { withStandIn } from '../test/standIn';
 import { mainApi } from './clients';
 import { addTokenHeader, installTokenHeader } from './tokenHeader';
@@ -25,13 +26,13 @@ describe('the token header', () => {
   ])('on %s with %j stored is %s', async (url, stored, expected) => {
     if (stored.token) await store('token', stored.token);
     if (stored.tokenQ) await store('tokenQ', stored.tokenQ);
-    const config = await addTokenHeader(configFor(url));
+    const config = await addTokenHeader(configFor(url), readStoredTokens);
     expect(config.headers.get('authorization') ?? undefined).toBe(expected);
   });
 
   it('goes over the wire unchanged, once however often it is installed, read afresh for every request', async () => {
-    installTokenHeader(mainApi);
-    installTokenHeader(mainApi);
+    installTokenHeader(mainApi, readStoredTokens);
+    installTokenHeader(mainApi, readStoredTokens);
     await mainApi.get('/user/getTopServices');
     await store('token', 'abc.def');
     await mainApi.get('/user/getTopServices');

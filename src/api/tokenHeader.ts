@@ -1,7 +1,13 @@
 import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
-import { readStored } from '../state/asyncStore';
-import { StorageKeys } from '../state/storageKeys';
+/** The tokens a request may carry: the signed-in user's, and a sign-up's or reset's pending one. */
+export interface RequestTokens {
+  token: string | null;
+  pendingToken: string | null;
+}
+
+/** Reads the tokens where the app keeps them; called afresh for every request. */
+export type TokenReader = () => Promise<RequestTokens>;
 
 /** Paths that carry a sign-up's or reset's pending token while one is stored. */
 const pendingTokenPaths = new Set(['/user/verifyOtp', '/user/updatePassword']);
@@ -12,17 +18,15 @@ function pathOf(url: string | undefined): string {
 }
 
 /**
- * Sets `authorization` to the stored token, unchanged and with no scheme word, reading the
- * stores afresh for every request so a token stored by a login is used at once.
+ * Sets `authorization` to the token `readTokens` gives, unchanged and with no scheme word,
+ * reading it afresh for every request so a token stored by a login is used at once.
  */
 export async function addTokenHeader(
   config: InternalAxiosRequestConfig,
+  readTokens: TokenReader,
 ): Promise<InternalAxiosRequestConfig> {
-  const [tokenQ, token] = await Promise.all([
-    readStored(StorageKeys.tokenQ),
-    readStored(StorageKeys.token),
-  ]);
-  const value = pendingTokenPaths.has(pathOf(config.url)) ? (tokenQ ?? token) : token;
+  const { token, pendingToken } = await readTokens();
+  const value = pendingTokenPaths.has(pathOf(config.url)) ? (pendingToken ?? token) : token;
   if (value) config.headers.set('authorization', value);
   else config.headers.delete('authorization');
   return config;
@@ -31,8 +35,8 @@ export async function addTokenHeader(
 const installed = new WeakSet<AxiosInstance>();
 
 /** Installs the header rule once per client, however often it is called. */
-export function installTokenHeader(client: AxiosInstance): void {
+export function installTokenHeader(client: AxiosInstance, readTokens: TokenReader): void {
   if (installed.has(client)) return;
   installed.add(client);
-  client.interceptors.request.use(addTokenHeader);
+  client.interceptors.request.use((config) => addTokenHeader(config, readTokens));
 }

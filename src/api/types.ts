@@ -3,11 +3,12 @@
  * screens read (their schemas stand in records.ts). Field names stand exactly as the back ends
  * have them (`intialPaymentPaid`, `serviveName`, `eventTamplateData`).
  */
-import type { DeviceType } from '../platform/deviceType.types';
-import type { QueryObject, UserCreateEventData } from '../state/eventData';
-import type { FilterValue } from './records';
+import type { FilterValue, QueryObject } from './records';
 
-export type { QueryObject, UserCreateEventData, DeviceType };
+export type { QueryObject };
+
+/** What the sign-in requests call the device: "IOS" or "ANDROID". */
+export type DeviceType = 'IOS' | 'ANDROID';
 export type {
   EventCategory,
   EventTypeEntry,

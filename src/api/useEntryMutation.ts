@@ -2,7 +2,6 @@ import { useMutation, useQueryClient, type UseMutationResult } from '@tanstack/r
 
 import type { ApiError } from './ApiError';
 import type { MutationEntry } from './endpoint';
-import { invalidateEntry } from './invalidateEntry';
 
 /**
  * The operation's own callbacks. They run before those given to a send (`mutate(v, { ... })`),
@@ -31,7 +30,9 @@ export function useEntryMutation<V, R>(
       // The change may have been made: what is on screen is read again from the server, so
       // the user sees what happened before sending it again.
       if (error.outcomeUnknown) {
-        for (const name of entry.shows) void invalidateEntry(queryClient, name);
+        for (const name of entry.shows) {
+          void queryClient.invalidateQueries({ queryKey: [name], refetchType: 'active' });
+        }
       }
       return onError?.(error, variables);
     },

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { UserDataProvider, type UserDataValue } from '../state/UserDataProvider';
 import { MyTabs } from './MyTabs';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../screens/routes';
 
 // The frame is under test, not the tab screens: each tab shows its route's name.
 function MockRouteName() {

@@ -14,7 +14,7 @@ import {
   type DashBoardTabParamList,
   type RootScreenProps,
   type TabName,
-} from './routes';
+} from '../screens/routes';
 
 const Tab = createBottomTabNavigator<DashBoardTabParamList>();
 

@@ -1,7 +1,7 @@
 import { SwiperPage } from '../screens/auth/SwiperPage';
 import { eagerScreen, lazyScreen } from './lazyScreen';
 import { screenOf, type RootStackNavigator, type ScreenLoaders } from './rootStack';
-import { openRouteNames, type OpenRouteName } from './routes';
+import { openRouteNames, type OpenRouteName } from '../screens/routes';
 
 // As in ClosedRoutes: the slides are part of the start, the rest come with import().
 export const openScreens: ScreenLoaders<OpenRouteName> = {

@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../screens/routes';
 
 /** The screens no other screen leads to, each opened at its address over the dashboard. */
 const addressed = new Map<string, 'AddCard' | 'ContactPage'>([

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ScreenLoader } from './lazyScreen';
-import type { RootScreenProps, RootStackParamList, RouteName } from './routes';
+import type { RootScreenProps, RootStackParamList, RouteName } from '../screens/routes';
 
 /** The one root stack of the app: every screen is registered on it. */
 export const RootStack = createNativeStackNavigator<RootStackParamList>();

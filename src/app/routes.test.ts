@@ -1,7 +1,7 @@
 import { closedScreens } from './ClosedRoutes';
 import { tabScreens } from './MyTabs';
 import { openScreens } from './OpenRoutes';
-import { closedRouteNames, dashboardTabs, openRouteNames, rootRouteNames } from './routes';
+import { closedRouteNames, dashboardTabs, openRouteNames, rootRouteNames } from '../screens/routes';
 
 // Each screen module records when its code first runs (the factories run at the first load).
 const mockRan: string[] = [];

@@ -4,7 +4,7 @@ import { closedScreens } from './ClosedRoutes';
 import { preloadScreens } from './lazyScreen';
 import { tabScreens } from './MyTabs';
 import { openScreens } from './OpenRoutes';
-import type { RouteName } from './routes';
+import type { RouteName } from '../screens/routes';
 
 const rootScreens = { ...closedScreens, ...openScreens };
 

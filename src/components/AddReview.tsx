@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import StarRatingInput from 'react-native-star-rating-widget';
 
+import { cacheOptions } from '../api/cacheOptions';
 import { errorText, type ApiError } from '../api/ApiError';
 import { apiEndpoints } from '../api/apiEndpoints';
 import { invalidateEntry } from '../api/invalidateEntry';
@@ -51,7 +52,10 @@ export function AddReview({
 }: AddReviewProps) {
   const queryClient = useQueryClient();
   const { userData } = useUserData();
-  const reviews = useGetReviewsData({ refetchOnMount: 'always', gcTime: 0 }, { vendorServiceId });
+  const reviews = useGetReviewsData(
+    { ...cacheOptions.reloadAtEveryMount, ...cacheOptions.dropWhenUnused },
+    { vendorServiceId },
+  );
   const rateReview = useRateReview();
   const [open, setOpen] = useState(false);
   const [form, setForm] = useState<ReviewForm>({ rating: 0, reviewText: '' });
@@ -91,7 +95,7 @@ export function AddReview({
       return;
     }
     onSuccess?.(reply);
-    await invalidateEntry(queryClient, apiEndpoints.getServiceReview.name);
+    await invalidateEntry(queryClient, apiEndpoints.getServiceReview);
     alerts.show('Review Successfully Submitted', 'Thank you for your review', [
       { text: 'OK', onPress: () => setOpen(false) },
     ]);

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { DialogButtons } from './DialogButtons';
+import { DialogButtons } from '../platform/DialogButtons';
 
 export interface PromptButton {
   text: string;

@@ -1,5 +1,6 @@
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
+import { cacheOptions } from '../api/cacheOptions';
 import { apiEndpoints } from '../api/apiEndpoints';
 import { mainApi } from '../api/clients';
 import { invalidateEntry } from '../api/invalidateEntry';
@@ -50,7 +51,7 @@ export function useBookmark(
       // A card reads the list its screen already holds: were its mount to reload the list, a
       // Favourites page (which shows Loading while its list reloads) would redraw its cards
       // for ever.
-      refetchOnMount: false,
+      ...cacheOptions.noReloadAtMount,
     },
     { serviceId: serviceTypeId, userId: userData._id },
   );
@@ -60,8 +61,8 @@ export function useBookmark(
     queryFn: () => noToggles,
     initialData: noToggles,
     enabled: false,
-    staleTime: Infinity,
-    gcTime: Infinity,
+    ...cacheOptions.neverStale,
+    ...cacheOptions.keptWhileRunning,
   }).data;
 
   const listed =
@@ -83,7 +84,7 @@ export function useBookmark(
       onToggled?.(typeof reply.data?.message === 'string' ? reply.data.message : '');
       recordToggle(queryClient, userData._id, vendorServiceId, !isBookmarked);
       // The lists are outdated now: a screen that loads one next (Favourites) asks again.
-      void invalidateEntry(queryClient, apiEndpoints.getBookmarks.name, {
+      void invalidateEntry(queryClient, apiEndpoints.getBookmarks, {
         refetchMounted: false,
       });
     } catch {

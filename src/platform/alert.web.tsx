@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { DialogButtons } from '../components/DialogButtons';
+import { DialogButtons } from './DialogButtons';
 import type { AlertButton, AlertFacility, AlertOptions } from './alert.types';
 
 /**

@@ -1,5 +1,6 @@
-/** What the sign-in requests call the device: "IOS" or "ANDROID". */
-export type DeviceType = 'IOS' | 'ANDROID';
+import type { DeviceType } from '../api/types';
+
+export type { DeviceType };
 
 export interface DeviceFacility {
   type(): DeviceType;

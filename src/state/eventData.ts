@@ -14,21 +14,11 @@ import {
   text,
   type InferType,
 } from '../api/replySchema';
+import { queryObject, queryObjectShape, type QueryObject } from '../api/records';
 
 export const EVENT_DATA_KEY = 'userCreateEventData';
 
-/** The event's answers as one flat query (dates "DD-MM-YYYY", or "YYYY-MM-DD" for the vendor). */
-const queryObjectShape = {
-  ageGroup: optionalText(),
-  date: optionalText(),
-  startTime: optionalNumber(),
-  endTime: optionalNumber(),
-  location: optionalText(),
-  minGuestRange: optionalNumber(),
-  maxGuestRange: optionalNumber(),
-};
-export const queryObject = object(queryObjectShape);
-export type QueryObject = InferType<typeof queryObject>;
+export { queryObject, type QueryObject };
 
 /** The service type being chosen; also the route parameters of "UpdateSelectedAddons". */
 const updateSelectedAddonsShape = {

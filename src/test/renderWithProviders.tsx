@@ -12,7 +12,7 @@ import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { rootRouteNames, type RootStackParamList, type RouteName } from '../app/routes';
+import { rootRouteNames, type RootStackParamList, type RouteName } from '../screens/routes';
 import { alerts } from '../platform/alert';
 import { store } from '../state/asyncStore';
 import { StorageKeys } from '../state/storageKeys';

@@ -5,6 +5,7 @@ import { mainApi, vendorApi } from '../api/clients';
 import { installTokenHeader } from '../api/tokenHeader';
 import { store } from '../state/asyncStore';
 import { StorageKeys } from '../state/storageKeys';
+import { readStoredTokens } from '../state/storedTokens';
 import { settings } from '../utils/settings';
 
 export type { FaultRule, SeenRequest };
@@ -71,7 +72,7 @@ export function withStandIn(): StandIn {
       publicSiteURL: `${running.mainUrl}site`,
     });
     // The entry module installs the token header in the app; tests have no entry module.
-    installTokenHeader(mainApi);
+    installTokenHeader(mainApi, readStoredTokens);
   });
   afterEach(() => running?.faults?.clear());
   afterAll(async () => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { errorText } from '../../api/ApiError';
 import { useVerifyOtp } from '../../api/operations';
 import type { UserProfile } from '../../api/types';
-import type { SignInType } from '../../app/routes';
+import type { SignInType } from '../routes';
 import { CodeInput } from '../../components/CodeInput';
 import { CustomForm, type FormActions } from '../../components/CustomForm';
 import type { FormInput } from '../../components/FormInput';

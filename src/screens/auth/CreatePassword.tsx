@@ -2,7 +2,7 @@ import * as yup from 'yup';
 
 import { errorText } from '../../api/ApiError';
 import { useUpdatePassword } from '../../api/operations';
-import type { RootScreenProps } from '../../app/routes';
+import type { RootScreenProps } from '../routes';
 import { CustomForm } from '../../components/CustomForm';
 import type { FormInput } from '../../components/FormInput';
 import { PasswordInput } from '../../components/PasswordInput';

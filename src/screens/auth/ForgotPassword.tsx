@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import type { RootScreenProps } from '../../app/routes';
+import type { RootScreenProps } from '../routes';
 import type { FormInput } from '../../components/FormInput';
 import { STextInput } from '../../components/STextInput';
 import { PendingTokenStep } from './PendingTokenStep';

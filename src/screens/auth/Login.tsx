@@ -5,7 +5,7 @@ import * as yup from 'yup';
 import { errorText } from '../../api/ApiError';
 import { useLoginUser, useRequestOtp } from '../../api/operations';
 import type { LoginBody, SignInReply } from '../../api/types';
-import type { RootScreenProps } from '../../app/routes';
+import type { RootScreenProps } from '../routes';
 import { Button } from '../../components/Button';
 import { CustomForm } from '../../components/CustomForm';
 import type { FormInput } from '../../components/FormInput';

@@ -1,5 +1,5 @@
 import type { UserProfile } from '../../api/types';
-import type { RootScreenProps } from '../../app/routes';
+import type { RootScreenProps } from '../routes';
 import { readStored } from '../../state/asyncStore';
 import { StorageKeys } from '../../state/storageKeys';
 import { useUserData } from '../../state/UserDataProvider';

@@ -3,7 +3,7 @@ import type { ObjectSchema } from 'yup';
 
 import { errorText } from '../../api/ApiError';
 import type { MainEnvelope } from '../../api/types';
-import type { RootNavigation } from '../../app/routes';
+import type { RootNavigation } from '../routes';
 import { CustomForm } from '../../components/CustomForm';
 import type { FormInput } from '../../components/FormInput';
 import { useSingleFlight } from '../../components/useSingleFlight';

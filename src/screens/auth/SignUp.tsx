@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import * as yup from 'yup';
 
-import type { RootScreenProps } from '../../app/routes';
+import type { RootScreenProps } from '../routes';
 import type { FormInput } from '../../components/FormInput';
 import { LoginInput } from '../../components/LoginInput';
 import { themeColors } from '../../theme/themeColors';

@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import type { RootNavigation } from '../../app/routes';
+import type { RootNavigation } from '../routes';
 import { MainIcon } from '../../assets/AuthLogo/MainIcon';
 import { Close } from '../../assets/Header/Close';
 import { IconTextButton } from '../../components/IconTextButton';

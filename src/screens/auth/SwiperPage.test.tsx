@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import type { RootScreenProps } from '../../app/routes';
+import type { RootScreenProps } from '../routes';
 import { catchAlerts } from '../../test/alerts';
 import { loopJump, slideAt } from './LoopingSlides';
 import { SwiperPage } from './SwiperPage';

@@ -1,7 +1,7 @@
 import { Button, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootScreenProps } from '../../app/routes';
+import type { RootScreenProps } from '../routes';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { alerts } from '../../platform/alert';
 import { store } from '../../state/asyncStore';

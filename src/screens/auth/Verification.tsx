@@ -1,4 +1,4 @@
-import type { RootScreenProps } from '../../app/routes';
+import type { RootScreenProps } from '../routes';
 import { AuthScreen } from './AuthScreen';
 import { AuthTitle } from './AuthTitle';
 import { CodeForm } from './CodeForm';

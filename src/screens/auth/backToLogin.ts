@@ -1,4 +1,4 @@
-import type { RootNavigation } from '../../app/routes';
+import type { RootNavigation } from '../routes';
 
 /** The "Login" links go back; a screen opened with nothing beneath it opens Login instead. */
 export function backToLogin(navigation: Pick<RootNavigation, 'canGoBack' | 'goBack' | 'replace'>) {

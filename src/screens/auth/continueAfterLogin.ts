@@ -1,7 +1,7 @@
 import { errorText } from '../../api/ApiError';
 import { apiEndpoints } from '../../api/apiEndpoints';
 import type { UserProfile } from '../../api/types';
-import type { SelectAddonsParams } from '../../app/routes';
+import type { SelectAddonsParams } from '../routes';
 import { alerts } from '../../platform/alert';
 import { readStored, readStoredJson, removeStored, store } from '../../state/asyncStore';
 import { StorageKeys } from '../../state/storageKeys';

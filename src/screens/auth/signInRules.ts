@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import type { SignInType } from '../../app/routes';
+import type { SignInType } from '../routes';
 
 /**
  * A local part, "@", labels each followed by a dot, and a last label of two or more letters or

@@ -4,7 +4,7 @@ import { errorText } from '../../api/ApiError';
 import { useSocialMediaLoginUser } from '../../api/operations';
 import type { SocialMediaLoginBody } from '../../api/types';
 import { useSingleFlight } from '../../components/useSingleFlight';
-import type { RootNavigation, RootStackParamList } from '../../app/routes';
+import type { RootNavigation, RootStackParamList } from '../routes';
 import { alerts } from '../../platform/alert';
 import { device } from '../../platform/deviceType';
 import { socialSignIn } from '../../platform/socialSignIn';

@@ -18,7 +18,8 @@ import {
 
 type CardField = keyof CardValues;
 
-interface FieldSpec {
+/** How one card field is titled, shown, formatted while typed and known to be filled in. */
+interface CardFieldTraits {
   title: string;
   placeholder: string;
   format: (typed: string, values: CardValues) => string;
@@ -27,7 +28,7 @@ interface FieldSpec {
   autoComplete: 'cc-number' | 'cc-exp' | 'off';
 }
 
-const specs: Record<CardField, FieldSpec> = {
+const cardFieldTraits: Record<CardField, CardFieldTraits> = {
   cardNumber: {
     title: 'Card Number',
     placeholder: '1234 5678 9012 3456',
@@ -79,7 +80,7 @@ export function CardEntryForm({ form }: { form: UseFormReturn<CardValues> }) {
   };
 
   const field = (name: CardField) => {
-    const spec = specs[name];
+    const traits = cardFieldTraits[name];
     const last = name === order[order.length - 1];
     return (
       <Controller
@@ -89,13 +90,13 @@ export function CardEntryForm({ form }: { form: UseFormReturn<CardValues> }) {
           <STextInput
             name={name}
             value={bound.value}
-            topTitle={spec.title}
-            placeholder={spec.placeholder}
+            topTitle={traits.title}
+            placeholder={traits.placeholder}
             errors={errors}
             touched={touched}
             options={{ hasBorder: true, backgroundColor: themeColors.inputBgColor }}
             keyboardType="number-pad"
-            autoComplete={spec.autoComplete}
+            autoComplete={traits.autoComplete}
             autoCorrect={false}
             returnKeyType={last ? 'done' : 'next'}
             returnKeyLabel={last ? 'Done' : 'Next'}
@@ -106,10 +107,10 @@ export function CardEntryForm({ form }: { form: UseFormReturn<CardValues> }) {
             }}
             onChangeText={(_name, typed) => {
               const current = getValues();
-              const shown = spec.format(typed, current);
+              const shown = traits.format(typed, current);
               bound.onChange(shown);
               const grew = shown.length > (current[name] ?? '').length;
-              if (grew && spec.complete(shown, { ...current, [name]: shown })) moveOn(name);
+              if (grew && traits.complete(shown, { ...current, [name]: shown })) moveOn(name);
             }}
             onBlur={() => bound.onBlur()}
             onSubmitEditing={() => moveOn(name)}

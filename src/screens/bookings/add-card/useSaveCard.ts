@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
 import { errorText } from '../../../api/ApiError';
+import { apiEndpoints } from '../../../api/apiEndpoints';
 import { invalidateEntry } from '../../../api/invalidateEntry';
 import { useAddUserCard, useCreateStripeCustomer } from '../../../api/operations';
 import { useSingleFlight } from '../../../components/useSingleFlight';
@@ -67,7 +68,7 @@ export function useSaveCard(
   const continueLater = () => {
     setLeaving(true);
     leaving.current = setTimeout(() => {
-      void invalidateEntry(queryClient, 'getUserCards').then(() => {
+      void invalidateEntry(queryClient, apiEndpoints.getUserCards).then(() => {
         if (mounted.current) onDone();
       });
     }, CONTINUE_DELAY_MS);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { UserEventItem } from '../../../api/records';
-import type { RootScreenProps } from '../../../app/routes';
+import type { RootScreenProps } from '../../routes';
 import { EmptyListComponent } from '../../../components/EmptyListComponent';
 import { useUserData } from '../../../state/UserDataProvider';
 import { themeColors } from '../../../theme/themeColors';

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { cacheOptions } from '../../../api/cacheOptions';
 import { useGetBookingData, usePaymentIntentRetrieve } from '../../../api/operations';
 
 /** A card payment of the booking that the provider has charged. */
@@ -22,7 +23,7 @@ export function useHeldPayment(eventId: string, bookingId: string) {
   );
   const intentId = booking.data?.data.paymentIntentId ?? '';
   const intent = usePaymentIntentRetrieve(
-    { enabled: Boolean(intentId), staleTime: 0, gcTime: 0 },
+    { enabled: Boolean(intentId), ...cacheOptions.staleAtOnce, ...cacheOptions.dropWhenUnused },
     { paymentToken: intentId },
   );
   const held = intentId ? intent.data?.data : undefined;

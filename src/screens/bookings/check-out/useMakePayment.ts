@@ -8,7 +8,7 @@ import {
   useSendNotification,
   useStartPaymentFlow,
 } from '../../../api/operations';
-import type { RootNavigation } from '../../../app/routes';
+import type { RootNavigation } from '../../routes';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { alerts } from '../../../platform/alert';
 import { payments } from '../../../platform/payments';

@@ -13,10 +13,11 @@ import {
 } from 'react-native';
 
 import { errorText } from '../../../api/ApiError';
+import { apiEndpoints } from '../../../api/apiEndpoints';
 import { invalidateEntry } from '../../../api/invalidateEntry';
 import { useDeleteEvent } from '../../../api/operations';
 import { FilterType, UserEventStatus, type UserEventItem } from '../../../api/types';
-import type { RootNavigation } from '../../../app/routes';
+import type { RootNavigation } from '../../routes';
 import { Button } from '../../../components/Button';
 import { IconTextButton } from '../../../components/IconTextButton';
 import { useSingleFlight } from '../../../components/useSingleFlight';
@@ -62,7 +63,7 @@ export function EventDisplayBox({ _id: event, vendorServices, status }: EventDis
       return;
     }
     alerts.show('Success', 'Operation Successful');
-    await invalidateEntry(queryClient, 'getUserEvents');
+    await invalidateEntry(queryClient, apiEndpoints.getUserEvents);
   });
 
   const deleteEvent = () =>

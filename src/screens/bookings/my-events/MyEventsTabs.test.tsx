@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { apiEndpoints } from '../../../api/apiEndpoints';
 import { invalidateEntry } from '../../../api/invalidateEntry';
 import { readStored, store } from '../../../state/asyncStore';
 import { StorageKeys } from '../../../state/storageKeys';
@@ -388,7 +389,7 @@ describe('MyEventsTabs', () => {
       message: 'Events are resting',
       times: 1,
     });
-    await invalidateEntry(app.queryClient, 'getUserEvents').catch(() => undefined);
+    await invalidateEntry(app.queryClient, apiEndpoints.getUserEvents).catch(() => undefined);
     expect(await screen.findByText('Events are resting')).toBeOnTheScreen();
     expect(screen.queryByText('Error Loading record')).toBeNull();
   });

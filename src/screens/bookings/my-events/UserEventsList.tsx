@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { cacheOptions } from '../../../api/cacheOptions';
 import { useGetUserEvents } from '../../../api/operations';
 import { QueryState } from '../../../components/QueryState';
 import type { UserData } from '../../../state/userData';
@@ -13,10 +14,10 @@ export interface UserEventsListProps {
 
 /** The user's events of one status, loaded afresh whenever the tab mounts. */
 export function UserEventsList({ status, userData }: UserEventsListProps) {
-  const events = useGetUserEvents(
-    { refetchOnMount: 'always' },
-    { userId: userData._id ?? '', status },
-  );
+  const events = useGetUserEvents(cacheOptions.reloadAtEveryMount, {
+    userId: userData._id ?? '',
+    status,
+  });
   return (
     <View style={styles.panel}>
       <QueryState query={events} firstLoadError="Error Loading record" loadingWhileRefetching>

@@ -1,5 +1,5 @@
 import { UserEventStatus, type UserEventItem } from '../../../api/types';
-import type { RootNavigation } from '../../../app/routes';
+import type { RootNavigation } from '../../routes';
 import { alerts } from '../../../platform/alert';
 import { removeStored } from '../../../state/asyncStore';
 import type { UserCreateEventData } from '../../../state/eventData';

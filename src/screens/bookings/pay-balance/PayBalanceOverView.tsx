@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePayBalance } from '../../../api/operations';
 import type { UserEventItem } from '../../../api/records';
-import type { RootScreenProps } from '../../../app/routes';
+import type { RootScreenProps } from '../../routes';
 import { EmptyListComponent } from '../../../components/EmptyListComponent';
 import { SplitPageButton } from '../../../components/SplitPageButton';
 import { themeColors } from '../../../theme/themeColors';

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mainApi } from '../../../api/clients';
+import { apiEndpoints } from '../../../api/apiEndpoints';
 import { invalidateEntry } from '../../../api/invalidateEntry';
 import type { SelectedService } from '../../../api/types';
 import { catchAlerts } from '../../../test/alerts';
@@ -173,7 +174,9 @@ describe('Reviews', () => {
     const app = await open([booked(royalFeast, 'Royal Feast Catering')]);
     await addButtons();
     standIn.fault({ method: 'GET', path: '/user/getServiceReview', reply: 'error500', times: 1 });
-    await act(() => invalidateEntry(app.queryClient, 'getServiceReview').catch(() => undefined));
+    await act(() =>
+      invalidateEntry(app.queryClient, apiEndpoints.getServiceReview).catch(() => undefined),
+    );
     await fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
     expect(await addButtons()).toHaveLength(1);
     expect(screen.getByLabelText(/^Rated [1-5](\.\d+)? out of 5$/)).toBeOnTheScreen();

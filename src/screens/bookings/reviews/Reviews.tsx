@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootScreenProps } from '../../../app/routes';
+import type { RootScreenProps } from '../../routes';
 import { DashBoardHeader } from '../../../components/DashBoardHeader';
 import { EmptyListComponent } from '../../../components/EmptyListComponent';
 import { BackButton } from '../../planning/BackButton';

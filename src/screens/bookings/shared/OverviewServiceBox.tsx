@@ -3,9 +3,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { errorText } from '../../../api/ApiError';
+import { apiEndpoints } from '../../../api/apiEndpoints';
 import { invalidateEntry } from '../../../api/invalidateEntry';
 import { useDeleteService } from '../../../api/operations';
-import type { RootNavigation } from '../../../app/routes';
+import type { RootNavigation } from '../../routes';
 import { Button } from '../../../components/Button';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { alerts } from '../../../platform/alert';
@@ -58,8 +59,8 @@ export function OverviewServiceBox({
       return;
     }
     alerts.show(reply.message ?? '');
-    await invalidateEntry(queryClient, 'getUserEvents');
-    await invalidateEntry(queryClient, 'vendorGetUserEvents');
+    await invalidateEntry(queryClient, apiEndpoints.getUserEvents);
+    await invalidateEntry(queryClient, apiEndpoints.vendorGetUserEvents);
     // The selections screen lies below on the stack: this brings it back, closing the ones above.
     navigation.navigate('UpdateSelectedAddons', undefined, { pop: true });
   });

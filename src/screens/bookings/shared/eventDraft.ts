@@ -1,7 +1,8 @@
+import { cacheOptions } from '../../../api/cacheOptions';
 import type { UserEventItem } from '../../../api/records';
 
 /** The booking screens load the draft afresh at every opening. */
-export const freshDraft = { staleTime: 0, gcTime: 0 } as const;
+export const freshDraft = { ...cacheOptions.staleAtOnce, ...cacheOptions.dropWhenUnused };
 
 type DraftReply = { data: { data: UserEventItem[] } };
 

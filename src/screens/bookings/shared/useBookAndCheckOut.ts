@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { errorText, timedOut } from '../../../api/ApiError';
 import { useBookEvent, useCreateStripeCustomer } from '../../../api/operations';
 import type { BookEventRequest } from '../../../api/types';
-import type { RootNavigation } from '../../../app/routes';
+import type { RootNavigation } from '../../routes';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { alerts } from '../../../platform/alert';
 import { useEventData } from '../../../state/useEventData';

@@ -4,8 +4,9 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { apiEndpoints } from '../../../api/apiEndpoints';
 import { invalidateEntry } from '../../../api/invalidateEntry';
-import type { RootScreenProps } from '../../../app/routes';
+import type { RootScreenProps } from '../../routes';
 import { BookingCompletePicture } from '../../../assets/Events/BookingCompletePicture';
 import { Button } from '../../../components/Button';
 import { themeColors } from '../../../theme/themeColors';
@@ -19,8 +20,8 @@ export function Success({ navigation }: RootScreenProps<'Success'>) {
   const queryClient = useQueryClient();
   useEffect(() => {
     // The lists of events and the selections now show the booking.
-    invalidateEntry(queryClient, 'getUserEvents').catch(() => undefined);
-    invalidateEntry(queryClient, 'vendorGetUserEvents').catch(() => undefined);
+    invalidateEntry(queryClient, apiEndpoints.getUserEvents).catch(() => undefined);
+    invalidateEntry(queryClient, apiEndpoints.vendorGetUserEvents).catch(() => undefined);
   }, [queryClient]);
 
   const resetTo = (name: 'DashBoard' | 'MyEventsScreen') =>

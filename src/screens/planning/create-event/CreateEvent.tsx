@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { errorText } from '../../../api/ApiError';
 import { useCreateEvent, useGetEventForm } from '../../../api/operations';
 import type { FilterValue, FinalPayload, QueryObject } from '../../../api/types';
-import type { RootScreenProps } from '../../../app/routes';
+import type { RootScreenProps } from '../../routes';
 import { Button } from '../../../components/Button';
 import { DashBoardHeader } from '../../../components/DashBoardHeader';
 import { QueryState } from '../../../components/QueryState';

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { cacheOptions } from '../../../api/cacheOptions';
 import { useGetEventTypes } from '../../../api/operations';
 import { DashBoardHeader } from '../../../components/DashBoardHeader';
 import { QueryState } from '../../../components/QueryState';
@@ -28,7 +29,7 @@ export function EventTypesScreen({ TileList, professional }: Props) {
   const navigation = useNavigation();
   const [eventCategoryId, setEventCategoryId] = useState<string | null>(null);
   const eventTypes = useGetEventTypes(
-    { staleTime: 0, gcTime: 0, select: readEventTypes },
+    { ...cacheOptions.staleAtOnce, ...cacheOptions.dropWhenUnused, select: readEventTypes },
     // "All" asks for every category: no parameter at all.
     eventCategoryId ? { eventCategoryId } : {},
   );

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { cacheOptions } from '../../../api/cacheOptions';
 import { useGetBookmarks } from '../../../api/operations';
 import type { VendorServiceItem } from '../../../api/types';
 import { badgeTextStyle } from '../../../components/EventVenueBox';
@@ -25,10 +26,10 @@ function cardsOf(services: VendorServiceItem[], serviceTypeId: string): ServiceC
 /** The user's bookmarked services of one service type. */
 export function Favourites({ serviceId }: { serviceId: string }) {
   const { userData } = useUserData();
-  const bookmarks = useGetBookmarks(
-    { refetchOnMount: 'always' },
-    { userId: userData._id, serviceId },
-  );
+  const bookmarks = useGetBookmarks(cacheOptions.reloadAtEveryMount, {
+    userId: userData._id,
+    serviceId,
+  });
 
   return (
     <QueryState

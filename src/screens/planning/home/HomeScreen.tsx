@@ -1,6 +1,6 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
-import type { DashBoardTabParamList } from '../../../app/routes';
+import type { DashBoardTabParamList } from '../../routes';
 import { BackgroundPage } from '../../../components/BackgroundPage';
 import { MyTopTabs } from './MyTopTabs';
 import { TopSection, type HomeNavigation } from './TopSection';

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { cacheOptions } from '../../../api/cacheOptions';
 import { useGetTop } from '../../../api/operations';
 import { badgeTextStyle } from '../../../components/EventVenueBox';
 import { GetReview } from '../../../components/GetReview';
@@ -37,7 +38,7 @@ function cardsOf(
 /** The top services of one service type. */
 export function Top({ serviceId, horizontal = false }: TopProps) {
   const navigation = useNavigation();
-  const top = useGetTop({ refetchOnMount: 'always' }, { serviceId });
+  const top = useGetTop(cacheOptions.reloadAtEveryMount, { serviceId });
   // Pressing a top service starts planning, not the service.
   const startPlanning = () => navigation.navigate('EventTypes');
 

@@ -3,7 +3,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { DashBoardTabParamList, RootNavigation } from '../../../app/routes';
+import type { DashBoardTabParamList, RootNavigation } from '../../routes';
 import { Bell } from '../../../assets/Home/Bell';
 import { CreateEventPicture } from '../../../assets/Home/CreateEventPicture';
 import { HireProfessionalPicture } from '../../../assets/Home/HireProfessionalPicture';

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { cacheOptions } from '../../../api/cacheOptions';
 import { apiEndpoints } from '../../../api/apiEndpoints';
 import { plainRequest } from '../../../api/plainRequest';
 
@@ -21,9 +22,9 @@ export function useTopChips(): TopChip[] {
     select: ({ data }) =>
       data.data.map(({ _id }) => ({ id: _id.serviceId, label: _id.serviveName ?? '' })),
     // Once per mount of the tab, and never again while it stays.
-    staleTime: Infinity,
-    gcTime: 0,
-    retry: false,
+    ...cacheOptions.neverStale,
+    ...cacheOptions.dropWhenUnused,
+    ...cacheOptions.noRetry,
   });
   return chips.data ?? noChips;
 }

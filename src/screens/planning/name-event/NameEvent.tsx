@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 import { object, string } from 'yup';
 
-import type { RootScreenProps } from '../../../app/routes';
+import type { RootScreenProps } from '../../routes';
 import { Arrow } from '../../../assets/Events/Arrow';
 import { CustomForm } from '../../../components/CustomForm';
 import type { FormInput } from '../../../components/FormInput';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useGetVendorUserEvent } from '../../../api/operations';
 import type { VendorUserEvent } from '../../../api/types';
-import type { RootScreenProps } from '../../../app/routes';
+import type { RootScreenProps } from '../../routes';
 import { QueryState } from '../../../components/QueryState';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { storeJson } from '../../../state/asyncStore';

@@ -4,9 +4,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { cacheOptions } from '../../../api/cacheOptions';
 import { useGetVendorServices } from '../../../api/operations';
 import type { VendorServicesParams } from '../../../api/types';
-import type { RootScreenProps } from '../../../app/routes';
+import type { RootScreenProps } from '../../routes';
 import { Search } from '../../../assets/Venue/Search';
 import { DashBoardHeader } from '../../../components/DashBoardHeader';
 import { badgeTextStyle } from '../../../components/EventVenueBox';
@@ -35,7 +36,7 @@ import { secondaryText } from '../../../theme/secondaryText';
 
 type PickerMode = 'category' | 'sort';
 
-const servicesOptions = { gcTime: 0, refetchOnMount: 'always' } as const;
+const servicesOptions = { ...cacheOptions.dropWhenUnused, ...cacheOptions.reloadAtEveryMount };
 
 /** "SelectVenue": the vendor services of the type being chosen, to search, narrow and sort. */
 export function SelectVenue({ navigation, route }: RootScreenProps<'SelectVenue'>) {

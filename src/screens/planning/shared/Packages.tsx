@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { cacheOptions } from '../../../api/cacheOptions';
 import { useGetVendorServicesPackage } from '../../../api/operations';
 import { packagesServiceId } from '../../../api/serviceTypeIds';
 import { GetReview } from '../../../components/GetReview';
@@ -27,7 +28,7 @@ export interface PackagesProps {
 }
 
 const collapsedHeight = 50;
-const packagesOptions = { gcTime: 0, refetchOnMount: 'always' } as const;
+const packagesOptions = { ...cacheOptions.dropWhenUnused, ...cacheOptions.reloadAtEveryMount };
 
 /** The offers of the Packages type, in a row of cards under a header that unfolds the strip. */
 export function Packages({

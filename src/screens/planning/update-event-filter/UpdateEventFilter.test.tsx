@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { mainApi } from '../../../api/clients';
 import { useGetEventFilters } from '../../../api/operations';
 import type { FilterValue } from '../../../api/types';
-import type { EventFilterReturn, RootNavigation } from '../../../app/routes';
+import type { EventFilterReturn, RootNavigation } from '../../routes';
 import { readStored, readStoredJson } from '../../../state/asyncStore';
 import { StorageKeys } from '../../../state/storageKeys';
 import { readEventData, writeEventData } from '../../../state/useEventData';

@@ -6,7 +6,7 @@ import { errorText } from '../../../api/ApiError';
 import { cacheOptions } from '../../../api/cacheOptions';
 import { useGetEventFilters, useUpdateEventFilters } from '../../../api/operations';
 import type { FilterValue, FinalPayload, QueryObject } from '../../../api/types';
-import type { RootScreenProps } from '../../../app/routes';
+import type { RootScreenProps } from '../../routes';
 import { Button } from '../../../components/Button';
 import { DashBoardHeader } from '../../../components/DashBoardHeader';
 import { QueryState } from '../../../components/QueryState';

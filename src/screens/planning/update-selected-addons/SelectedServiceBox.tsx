@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { cacheOptions } from '../../../api/cacheOptions';
 import type { apiEndpoints } from '../../../api/apiEndpoints';
 import { useGetDraft } from '../../../api/operations';
 import type { SelectedService } from '../../../api/types';
@@ -16,7 +17,11 @@ export interface SelectedServiceBoxProps {
   returner: (card: ChosenCard | undefined) => void;
 }
 
-export const draftOptions = { staleTime: 0, gcTime: 0, refetchOnMount: 'always' } as const;
+export const draftOptions = {
+  ...cacheOptions.staleAtOnce,
+  ...cacheOptions.dropWhenUnused,
+  ...cacheOptions.reloadAtEveryMount,
+};
 
 type Draft = Awaited<ReturnType<typeof apiEndpoints.getDraft.api>>;
 

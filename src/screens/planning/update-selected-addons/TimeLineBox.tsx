@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { RootNavigation } from '../../../app/routes';
+import type { RootNavigation } from '../../routes';
 import { alerts } from '../../../platform/alert';
 import type { ChosenCard } from '../../../state/eventData';
 import { useEventData } from '../../../state/useEventData';

@@ -2,9 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { cacheOptions } from '../../../api/cacheOptions';
 import { useGetVendorUserEvent } from '../../../api/operations';
 import { UserEventStatus, type VendorUserEvent } from '../../../api/types';
-import type { RootScreenProps } from '../../../app/routes';
+import type { RootScreenProps } from '../../routes';
 import { Button } from '../../../components/Button';
 import { Loading } from '../../../components/Loading';
 import { QueryState } from '../../../components/QueryState';
@@ -20,7 +21,11 @@ import { TimeLineBox } from './TimeLineBox';
 import { useDraftStatus } from './useDraftStatus';
 import { useNewEventId } from './useNewEventId';
 
-const servicesOptions = { staleTime: 0, gcTime: 0, refetchOnMount: 'always' } as const;
+const servicesOptions = {
+  ...cacheOptions.staleAtOnce,
+  ...cacheOptions.dropWhenUnused,
+  ...cacheOptions.reloadAtEveryMount,
+};
 
 /**
  * "UpdateSelectedAddons": an existing event with the service chosen for each type, and the

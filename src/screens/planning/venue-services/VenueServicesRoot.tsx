@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useGetDraft, useGetVendorListing, useGetViewService } from '../../../api/operations';
 import { venueServiceId } from '../../../api/serviceTypeIds';
-import type { RootScreenProps } from '../../../app/routes';
+import type { RootScreenProps } from '../../routes';
 import { Arrow } from '../../../assets/Events/Arrow';
 import { DashBoardHeader } from '../../../components/DashBoardHeader';
 import { Errors } from '../../../components/Errors';

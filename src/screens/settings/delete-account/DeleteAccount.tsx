@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { errorText } from '../../../api/ApiError';
-import type { RootScreenProps } from '../../../app/routes';
+import type { RootScreenProps } from '../../routes';
 import { Button } from '../../../components/Button';
 import { DashBoardHeader } from '../../../components/DashBoardHeader';
 import { useSingleFlight } from '../../../components/useSingleFlight';

@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useState, type ReactNode } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
-import type { RootScreenProps } from '../../../app/routes';
+import type { RootScreenProps } from '../../routes';
 import { CopyPicture } from '../../../assets/Invite/CopyPicture';
 import { FacebookPicture } from '../../../assets/Invite/FacebookPicture';
 import { WhatsappPicture } from '../../../assets/Invite/WhatsappPicture';

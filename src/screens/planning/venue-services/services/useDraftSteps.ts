@@ -1,6 +1,7 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { cacheOptions } from '../../../../api/cacheOptions';
 import { apiEndpoints } from '../../../../api/apiEndpoints';
 import { invalidateEntry } from '../../../../api/invalidateEntry';
 import { useAddToDraft, useDeleteService } from '../../../../api/operations';
@@ -10,9 +11,9 @@ import { keepEntries } from './keptEntries';
 
 /** The cached replies that show an event's draft: its services, the event lists. */
 const draftEntries = [
-  apiEndpoints.getDraft.name,
-  apiEndpoints.getUserEvents.name,
-  apiEndpoints.vendorGetUserEvents.name,
+  apiEndpoints.getDraft,
+  apiEndpoints.getUserEvents,
+  apiEndpoints.vendorGetUserEvents,
 ];
 
 /**
@@ -24,7 +25,7 @@ export async function refreshDrafts(
   { refetchMounted }: { refetchMounted: boolean },
 ): Promise<void> {
   await Promise.all(
-    draftEntries.map((name) => invalidateEntry(queryClient, name, { refetchMounted })),
+    draftEntries.map((entry) => invalidateEntry(queryClient, entry, { refetchMounted })),
   );
 }
 
@@ -43,7 +44,7 @@ export function useDraftSteps(): (eventId: string) => AddToEventSteps {
           queryKey: [apiEndpoints.getDraft.name, { userEventId: eventId, userId }] as const,
           queryFn: (context) => apiEndpoints.getDraft.api(context),
           // The draft as the server holds it now, never a copy.
-          staleTime: 0,
+          ...cacheOptions.staleAtOnce,
         });
         const draft = reply.data?.data?.[0];
         return snapshotOf(draft?.vendorServices ?? [], draft?._id?.note);
