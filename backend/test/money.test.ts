@@ -234,7 +234,8 @@ describe('the money rules of bookings and payments', () => {
       );
     });
 
-    it('uses a granted discount for one booking only', async () => {
+    /** A second event of the demo account, priced as the draft event: a twin to book beside it. */
+    async function twinEvent(): Promise<string> {
       const twin = await post<{ _id: string }>('/user/event', {
         eventName: 'Second dinner',
         eventTypeId: '65e000000000000000000005',
@@ -249,6 +250,11 @@ describe('the money rules of bookings and payments', () => {
           { vendorServiceId: '66b000000000000000000201', serviceId: ids.venueType, guests: 40 },
         ],
       });
+      return twinId;
+    }
+
+    it('uses a granted discount for one booking only', async () => {
+      const twinId = await twinEvent();
       assert.equal((await coupon('PARTIVO10', draftPrice)).body.data, 500);
       const firstBooking = (await book(ids.draftEvent, draftPrice, draftPrice)).body.data._id;
       const secondBooking = (await book(twinId, draftPrice, draftPrice)).body.data._id;
@@ -276,20 +282,7 @@ describe('the money rules of bookings and payments', () => {
     });
 
     it("frees a held discount when the holding booking's payment is voided", async () => {
-      const twin = await post<{ _id: string }>('/user/event', {
-        eventName: 'Second dinner',
-        eventTypeId: '65e000000000000000000005',
-        filters: [],
-        userId: ids.demoUser,
-      });
-      const twinId = twin.body.data._id;
-      await post('/user/draft', {
-        userId: ids.demoUser,
-        userEventId: twinId,
-        services: [
-          { vendorServiceId: '66b000000000000000000201', serviceId: ids.venueType, guests: 40 },
-        ],
-      });
+      const twinId = await twinEvent();
       await coupon('PARTIVO10', draftPrice);
       const firstBooking = (await book(ids.draftEvent, draftPrice, draftPrice)).body.data._id;
       const secondBooking = (await book(twinId, draftPrice, draftPrice)).body.data._id;
