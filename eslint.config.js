@@ -26,11 +26,31 @@ const layers = [
   ['screens'],
   ['app'],
 ];
-const layerZones = layers.slice(0, -1).map((layer, index) => ({
-  target: layer.map((dir) => `./src/${dir}`),
-  from: layers.slice(index + 1).flatMap((higher) => higher.map((dir) => `./src/${dir}`)),
-  message: `${layer.join(' and ')} may not import from a higher layer (${layers.map((l) => l.join('/')).join(' → ')}).`,
-}));
+const within = (dir) => `${__dirname}/src/${dir}/**`;
+// Two of the platform's adapters wrap the device alone (random ids, the secure store) and serve
+// the layers below it: they may import nothing of the app above theme and utils.
+const deviceAdapters = ['randomId', 'secureStore'].map(
+  (name) => `${__dirname}/src/platform/${name}.*`,
+);
+const platformLevel = layers.findIndex((layer) => layer.includes('platform'));
+const layerZones = [
+  ...layers.slice(0, -1).map((layer, index) => ({
+    target: layer.map((dir) => `./src/${dir}`),
+    from: layers.slice(index + 1).flatMap((higher) => higher.map(within)),
+    except: index < platformLevel ? deviceAdapters : [],
+    message: `${layer.join(' and ')} may not import from a higher layer (${layers.map((l) => l.join('/')).join(' → ')}).`,
+  })),
+  {
+    target: deviceAdapters,
+    from: layers
+      .slice(1)
+      .flat()
+      .filter((dir) => dir !== 'platform')
+      .map(within),
+    message:
+      'The device adapters serve the api and state layers: they import only theme and utils.',
+  },
+];
 
 // The query options that say how long a reply is kept and when it is asked again.
 const cacheFields = '/^(staleTime|gcTime|refetchOn(Mount|WindowFocus|Reconnect)|refetchInterval)$/';

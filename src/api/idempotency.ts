@@ -1,8 +1,5 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-// The keys are made where every request is: the client sets them up before any entry module
-// runs, so the api layer reaches the platform's random ids itself.
-// eslint-disable-next-line import/no-restricted-paths
 import { randomId } from '../platform/randomId';
 import { ApiError, timedOut } from './ApiError';
 

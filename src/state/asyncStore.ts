@@ -1,9 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { ReplySchema } from '../api/replySchema';
-// Secrets go to the platform's secure store behind the same read and write as every key, and
-// every layer above reads the store from its first render: nothing could install it sooner.
-// eslint-disable-next-line import/no-restricted-paths
 import { secureStore } from '../platform/secureStore';
 import { type StorageKey, secretKeys } from './storageKeys';
 import { parseJson, storedJson, type JsonKey, type StoredJson } from './storedJson';
