@@ -34,16 +34,12 @@ export function CreateEvent({ navigation, route }: RootScreenProps<'CreateEvent'
     await removeStored(StorageKeys.newEventId).catch(() => undefined);
     navigation.navigate('SelectAddons', route.params);
   };
-  const eventForm = useEventForm(
-    { eventName: record.eventName ?? '', eventTypeId },
-    {
-      // Kept for the sign-in that may follow; a failed write does not stop the post.
-      beforePost: (body) => storeJson(StorageKeys.finalPayload, body).catch(() => undefined),
-      post: async (body) => (await createEvent.mutateAsync(body)).data._id,
-      failureTitle: 'Event Creation Failed',
-      onSaved,
-    },
-  );
+  const eventForm = useEventForm({ eventName: record.eventName ?? '', eventTypeId }, createEvent, {
+    // Kept for the sign-in that may follow; a failed write does not stop the post.
+    beforePost: (body) => storeJson(StorageKeys.finalPayload, body).catch(() => undefined),
+    failureTitle: 'Event Creation Failed',
+    onSaved,
+  });
 
   return (
     <View style={styles.page}>

@@ -24,9 +24,12 @@ export interface SavedEventForm {
   query: QueryObject;
 }
 
+/** The post of the answers: the event's creation or the change of its answers. */
+export interface EventFormPost {
+  mutateAsync: (body: FinalPayload) => Promise<{ data: { _id?: string } }>;
+}
+
 export interface EventFormSteps {
-  /** Sends the body; resolves to the event's id in the reply. */
-  post: (body: FinalPayload) => Promise<string | undefined>;
   /** The alert's title when the post fails; nothing else happens then. */
   failureTitle: string;
   /** Runs with the body before it is sent. */
@@ -47,7 +50,11 @@ export interface EventForm {
  * The answers of an event form as its inputs report them, and their post, one at a time. The
  * answers live with the screen: going back discards them.
  */
-export function useEventForm(event: EventFormEvent, steps: EventFormSteps): EventForm {
+export function useEventForm(
+  event: EventFormEvent,
+  post: EventFormPost,
+  steps: EventFormSteps,
+): EventForm {
   const { userData } = useUserData();
   const [collected, setCollected] = useState<FormAnswers>(noAnswers);
 
@@ -70,7 +77,7 @@ export function useEventForm(event: EventFormEvent, steps: EventFormSteps): Even
     await steps.beforePost?.(body);
     let eventId: string | undefined;
     try {
-      eventId = await steps.post(body);
+      eventId = (await post.mutateAsync(body)).data._id;
     } catch (error) {
       alerts.show(steps.failureTitle, errorText(error));
       return;

@@ -44,15 +44,11 @@ export function UpdateEventFilter({ navigation, route }: RootScreenProps<'Update
     else navigation.popTo('UpdateSelectedAddons', back);
   };
   // Filled by the inputs' pre-fill, then by the user's changes; gone with the screen.
-  const eventForm = useEventForm(
-    { eventName, eventTypeId, userEventId: eventId },
-    {
-      post: async (body) => (await updateEvent.mutateAsync(body)).data._id,
-      // Nothing is written: the record and the stored bodies stay as they were.
-      failureTitle: 'Filter Update Failed',
-      onSaved,
-    },
-  );
+  const eventForm = useEventForm({ eventName, eventTypeId, userEventId: eventId }, updateEvent, {
+    // Nothing is written: the record and the stored bodies stay as they were.
+    failureTitle: 'Filter Update Failed',
+    onSaved,
+  });
 
   return (
     <View style={styles.page}>
