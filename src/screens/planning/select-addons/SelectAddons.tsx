@@ -1,8 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useGetVendorUserEvent } from '../../../api/operations';
 import type { VendorUserEvent } from '../../../api/types';
 import type { RootScreenProps } from '../../routes';
 import { QueryState } from '../../../components/QueryState';
@@ -16,8 +15,9 @@ import { EventPlanPage } from '../shared/EventPlanPage';
 import { EventServices, noServicesText } from '../shared/EventServices';
 import { Packages } from '../shared/Packages';
 import { ServiceRowBox } from '../shared/ServiceRowBox';
-import { offersNoService, timelineRows, type ServiceRow } from '../shared/serviceRows';
+import { offersNoService, type ServiceRow } from '../shared/serviceRows';
 import { withPackage, withServiceType, type PackageChoice } from '../shared/serviceTypeChoice';
+import { useEventServices } from '../shared/useEventServices';
 
 /** "SelectAddons": the event's applied filters, its service types and the packages strip. */
 export function SelectAddons({ navigation, route }: RootScreenProps<'SelectAddons'>) {
@@ -25,7 +25,6 @@ export function SelectAddons({ navigation, route }: RootScreenProps<'SelectAddon
   const [record, setRecord] = useEventData();
   const { userData, setToken } = useUserData();
   const focused = useIsFocused();
-  const [showAddons, setShowAddons] = useState(false);
   const isProfessional = params?.isProfessional === true;
   // After a resumed sign-in the event was created again: its new id is the one to use.
   const eventId = params?.newEventId || record.eventId;
@@ -34,18 +33,11 @@ export function SelectAddons({ navigation, route }: RootScreenProps<'SelectAddon
     if (params?.accessToken) setToken(params.accessToken);
   }, [params?.accessToken, setToken]);
 
-  // Turns the record's own `payload` day into "YYYY-MM-DD"; the writes below keep that form.
-  const services = useGetVendorUserEvent(
-    undefined,
-    record.payload ?? {},
-    `${record.eventTypeId}/${eventId}/${record.isProfessional ? 'hire-professionals' : 'services'}`,
-  );
-  const reply = services.data?.results;
-  // Built once per reply (and reveal): each build draws the rows' colours anew.
-  const rows = useMemo(
-    () => timelineRows(reply, { showAddons, isProfessional, professionalOnly: false }),
-    [reply, showAddons, isProfessional],
-  );
+  // The load turns the record's own `payload` day into "YYYY-MM-DD"; the writes below keep it.
+  const { services, timeline, packages, filterEditor } = useEventServices(eventId, record, {
+    isProfessional,
+    professionalOnly: false,
+  });
 
   const [pressRow] = useSingleFlight(async (row: ServiceRow) => {
     if (params?.accessToken) setToken(params.accessToken);
@@ -79,16 +71,8 @@ export function SelectAddons({ navigation, route }: RootScreenProps<'SelectAddon
   const content = (event: VendorUserEvent) => (
     <EventServices
       event={event}
-      rows={rows}
-      onEditFilters={() =>
-        navigation.navigate('UpdateEventFilter', {
-          eventTypeId: record.eventTypeId ?? '',
-          eventId: eventId ?? '',
-          eventName: record.eventName ?? '',
-          backTo: 'SelectAddons',
-        })
-      }
-      onAddOns={() => setShowAddons(true)}
+      {...timeline}
+      onEditFilters={() => navigation.navigate('UpdateEventFilter', filterEditor('SelectAddons'))}
       renderService={(row) => (
         <ServiceRowBox row={row} onPress={(pressed) => void pressRow(pressed)} />
       )}
@@ -111,15 +95,7 @@ export function SelectAddons({ navigation, route }: RootScreenProps<'SelectAddon
           {(data) => content(data.results)}
         </QueryState>
       </View>
-      {focused ? (
-        <Packages
-          eventTypeId={record.eventTypeId}
-          eventId={eventId}
-          showAddons={showAddons}
-          onShowPackages={() => setShowAddons(false)}
-          onSelectPackage={onSelectPackage}
-        />
-      ) : null}
+      {focused ? <Packages {...packages} onSelectPackage={onSelectPackage} /> : null}
     </EventPlanPage>
   );
 }

@@ -1,12 +1,9 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { cacheOptions } from '../../../api/cacheOptions';
-import { useGetVendorServices } from '../../../api/operations';
-import type { VendorServicesParams } from '../../../api/types';
 import type { RootScreenProps } from '../../routes';
 import { Search } from '../../../assets/Venue/Search';
 import { DashBoardHeader } from '../../../components/DashBoardHeader';
@@ -21,22 +18,9 @@ import { themeColors } from '../../../theme/themeColors';
 import { BackButton } from '../BackButton';
 import { EventsVenueListing } from './EventsVenueListing';
 import { Selection } from './Selection';
-import { useFilterCategories } from './useFilterCategories';
-import {
-  initialSort,
-  orderServices,
-  replyOrder,
-  searchServices,
-  servicesOfReply,
-  sortEntries,
-  sortFor,
-  withVenue,
-} from './venueList';
+import { useVenueList } from './useVenueList';
+import { withVenue } from './venueList';
 import { secondaryText } from '../../../theme/secondaryText';
-
-type PickerMode = 'category' | 'sort';
-
-const servicesOptions = { ...cacheOptions.dropWhenUnused, ...cacheOptions.reloadAtEveryMount };
 
 /** "SelectVenue": the vendor services of the type being chosen, to search, narrow and sort. */
 export function SelectVenue({ navigation, route }: RootScreenProps<'SelectVenue'>) {
@@ -44,21 +28,8 @@ export function SelectVenue({ navigation, route }: RootScreenProps<'SelectVenue'
   const [record] = useEventData();
   const insets = useSafeAreaInsets();
   const listRef = useRef<FlashListRef<ServiceCard>>(null);
-  const [query, setQuery] = useState<VendorServicesParams>(() => record.filterPayload ?? {});
-  const [sort, setSort] = useState(initialSort);
-  const [sortValue, setSortValue] = useState('titlea');
-  const [searchText, setSearchText] = useState('');
-  const [searchShown, setSearchShown] = useState(false);
-  const [chosenCategory, setChosenCategory] = useState('');
-  const [pickerMode, setPickerMode] = useState<PickerMode>('sort');
-  const [pickerOpen, setPickerOpen] = useState(false);
-  const categories = useFilterCategories(record.serviceId);
-
-  const professionals = !record.serviceId;
-  const pathTail = professionals
-    ? `${record.eventTypeId}/${record.eventId}/hire-professionals`
-    : `${record.eventTypeId}/${record.eventId}/${record.serviceId}/services`;
-  const services = useGetVendorServices(servicesOptions, query, pathTail);
+  const venues = useVenueList(record.eventId, record);
+  const { searchText, setSearchText, searchShown, toggleSearch, picker } = venues;
 
   const handleSelectVenue = (card: ChosenCard) => {
     writeEventData(withVenue(readEventData(), card, params));
@@ -76,42 +47,14 @@ export function SelectVenue({ navigation, route }: RootScreenProps<'SelectVenue'
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const choose = (value: string) => {
-    setPickerOpen(false);
-    if (pickerMode === 'category') {
-      setQuery((was) => ({ ...was, category: value }));
-      setChosenCategory(value);
-      // New parameters bring a new list, shown in the reply's order.
-      setSort(replyOrder);
-      setSortValue('sortby');
-    } else {
-      setSort(sortFor(value));
-      setSortValue(value);
-    }
-  };
-
-  const openPicker = (mode: PickerMode) => {
-    // Categories that could not be had are asked for again as the user looks for them.
-    if (mode === 'category') categories.reloadIfFailed();
-    setPickerMode(mode);
-    setPickerOpen(true);
-  };
-
-  const toggleSearch = () => setSearchShown((shown) => !shown);
-
-  const cardsOf = (results: Parameters<typeof servicesOfReply>[0]): ServiceCard[] =>
-    searchServices(orderServices(servicesOfReply(results, professionals), sort), searchText).map(
-      (service) => ({
-        _id: service._id,
-        image: service.coverImage ? { uri: service.coverImage } : undefined,
-        rating: <GetReview vendorServiceId={service._id} textStyle={badgeTextStyle} />,
-        price: service.price,
-        name: service.title,
-      }),
-    );
-
-  const pickerEntries =
-    pickerMode === 'category' ? [{ label: 'All', value: '' }, ...categories.entries] : sortEntries;
+  const cardsOf = (results: Parameters<typeof venues.servicesOf>[0]): ServiceCard[] =>
+    venues.servicesOf(results).map((service) => ({
+      _id: service._id,
+      image: service.coverImage ? { uri: service.coverImage } : undefined,
+      rating: <GetReview vendorServiceId={service._id} textStyle={badgeTextStyle} />,
+      price: service.price,
+      name: service.title,
+    }));
 
   return (
     <View style={styles.page}>
@@ -145,7 +88,11 @@ export function SelectVenue({ navigation, route }: RootScreenProps<'SelectVenue'
         />
       ) : null}
       <View style={styles.list}>
-        <QueryState query={services} loadingWhileRefetching onRetry={categories.reloadIfFailed}>
+        <QueryState
+          query={venues.services}
+          loadingWhileRefetching
+          onRetry={venues.reloadCategories}
+        >
           {(reply) => (
             <EventsVenueListing
               list={cardsOf(reply.results)}
@@ -160,9 +107,9 @@ export function SelectVenue({ navigation, route }: RootScreenProps<'SelectVenue'
         </QueryState>
       </View>
       <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
-        <BarButton label="Category" onPress={() => openPicker('category')} />
+        <BarButton label="Category" onPress={() => picker.openFor('category')} />
         <View style={styles.rule} />
-        <BarButton label="SORT BY" onPress={() => openPicker('sort')} />
+        <BarButton label="SORT BY" onPress={() => picker.openFor('sort')} />
         <View style={styles.rule} />
         <BarButton
           label="SCROLL TOP"
@@ -173,12 +120,12 @@ export function SelectVenue({ navigation, route }: RootScreenProps<'SelectVenue'
         />
       </View>
       <Selection
-        visible={pickerOpen}
-        title={pickerMode === 'category' ? 'Category' : 'Sort By'}
-        entries={pickerEntries}
-        chosen={pickerMode === 'category' ? chosenCategory : sortValue}
-        onChoose={choose}
-        onClose={() => setPickerOpen(false)}
+        visible={picker.open}
+        title={picker.mode === 'category' ? 'Category' : 'Sort By'}
+        entries={picker.entries}
+        chosen={picker.chosen}
+        onChoose={picker.choose}
+        onClose={picker.close}
       />
     </View>
   );

@@ -1,9 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { cacheOptions } from '../../../api/cacheOptions';
-import { useGetVendorUserEvent } from '../../../api/operations';
 import { UserEventStatus, type VendorUserEvent } from '../../../api/types';
 import type { RootScreenProps } from '../../routes';
 import { Button } from '../../../components/Button';
@@ -15,8 +13,9 @@ import { EventPlanPage } from '../shared/EventPlanPage';
 import { EventServices, noServicesText } from '../shared/EventServices';
 import { Packages } from '../shared/Packages';
 import { useKeptRestore } from '../venue-services/services/useKeptRestore';
-import { offersNoService, timelineRows } from '../shared/serviceRows';
+import { offersNoService } from '../shared/serviceRows';
 import { withPackage, type PackageChoice } from '../shared/serviceTypeChoice';
+import { useEventServices } from '../shared/useEventServices';
 import { TimeLineBox } from './TimeLineBox';
 import { useDraftStatus } from './useDraftStatus';
 import { useNewEventId } from './useNewEventId';
@@ -42,7 +41,6 @@ export function UpdateSelectedAddons({
   const [record, setRecord] = useEventData();
   const { userData } = useUserData();
   const focused = useIsFocused();
-  const [showAddons, setShowAddons] = useState(false);
   const stored = useNewEventId();
   const eventId = stored.newEventId ?? record.eventId;
   // Choices a failed "Add to Event" kept on the phone go back when the event is opened.
@@ -54,15 +52,11 @@ export function UpdateSelectedAddons({
   const payable =
     status === undefined || status === UserEventStatus.Draft || status === UserEventStatus.Partial;
 
-  const services = useGetVendorUserEvent(
+  const { services, timeline, packages, filterEditor } = useEventServices(
+    eventId,
+    record,
+    { isProfessional, professionalOnly: true },
     { ...servicesOptions, enabled: stored.ready },
-    record.payload ?? {},
-    `${record.eventTypeId}/${eventId}/${record.isProfessional ? 'hire-professionals' : 'services'}`,
-  );
-  const reply = services.data?.results;
-  const rows = useMemo(
-    () => timelineRows(reply, { showAddons, isProfessional, professionalOnly: true }),
-    [reply, showAddons, isProfessional],
   );
 
   const onSelectPackage = (choice: PackageChoice) => {
@@ -73,17 +67,11 @@ export function UpdateSelectedAddons({
   const content = (event: VendorUserEvent) => (
     <EventServices
       event={event}
-      rows={rows}
+      {...timeline}
       disabled={notUpdate}
       onEditFilters={() =>
-        navigation.navigate('UpdateEventFilter', {
-          eventTypeId: record.eventTypeId ?? '',
-          eventId: eventId ?? '',
-          eventName: record.eventName ?? '',
-          backTo: 'UpdateSelectedAddons',
-        })
+        navigation.navigate('UpdateEventFilter', filterEditor('UpdateSelectedAddons'))
       }
-      onAddOns={() => setShowAddons(true)}
       renderService={(row) => (
         <TimeLineBox rowData={row} navigation={navigation} eventId={eventId} disabled={notUpdate} />
       )}
@@ -110,13 +98,7 @@ export function UpdateSelectedAddons({
         )}
       </View>
       {focused && stored.ready ? (
-        <Packages
-          eventTypeId={record.eventTypeId}
-          eventId={eventId}
-          showAddons={showAddons}
-          onShowPackages={() => setShowAddons(false)}
-          onSelectPackage={notUpdate ? undefined : onSelectPackage}
-        />
+        <Packages {...packages} onSelectPackage={notUpdate ? undefined : onSelectPackage} />
       ) : null}
       {/* Nothing to pay for behind a failed or empty reply. */}
       {payable && services.isSuccess && !offersNoService(services.data.results) ? (

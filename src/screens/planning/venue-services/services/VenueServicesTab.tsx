@@ -1,18 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ChosenService, VendorListingItem, VendorService } from '../../../../api/types';
 import { SplitPageButton } from '../../../../components/SplitPageButton';
-import { useSingleFlight } from '../../../../components/useSingleFlight';
 import { alerts } from '../../../../platform/alert';
 import { readStored } from '../../../../state/asyncStore';
 import type { UpdateSelectedAddonsParams } from '../../../../state/eventData';
 import { StorageKeys } from '../../../../state/storageKeys';
-import { useUserData } from '../../../../state/UserDataProvider';
-import { settings } from '../../../../utils/settings';
-import { addToEvent, byDeadline } from './addToEvent';
 import {
   amountOf,
   draftServices,
@@ -20,27 +14,10 @@ import {
   withConfirmed,
   type LinkedChoice,
 } from './chosenServices';
-import { restoreKept } from './keptEntries';
 import type { LinkedSelection } from './LinkedListBox';
 import type { ServiceCardItem } from './RangeBox';
-import { refreshDrafts, useDraftSteps } from './useDraftSteps';
+import { useAddToEvent } from './useAddToEvent';
 import { VenueServiceList } from './VenueServiceList';
-
-/** The route that "Add to Event" resets to, by its fixed key. */
-const selectionsKey = 'UpdateSelectedAddons';
-
-/** Whether the root stack already holds the selections screen that the reset keeps. */
-interface Navigator {
-  getParent(): Navigator | undefined;
-  getState(): { routes: readonly { key: string }[] } | undefined;
-}
-function keepsSelections(navigation: Navigator): boolean {
-  let root = navigation;
-  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
-  return root.getState()?.routes.some((route) => route.key === selectionsKey) ?? false;
-}
-
-const keptUntilOpened = 'kept on this phone and go back to the event when you next open it.';
 
 export interface VenueServicesTabProps {
   vendorService: VendorService;
@@ -78,11 +55,6 @@ export function VenueServicesTab({
   updateSelectedAddonsParams,
   draftNote,
 }: VenueServicesTabProps) {
-  const navigation = useNavigation();
-  const queryClient = useQueryClient();
-  const { userData } = useUserData();
-  const stepsFor = useDraftSteps();
-
   const [chosen, setChosen] = useState<ChosenService[]>([]);
   const [linked, setLinked] = useState<LinkedChoice[]>([]);
   // What the user typed; until then the note is the draft's, and a post leaves it as it is.
@@ -120,67 +92,11 @@ export function VenueServicesTab({
 
   const amount = amountOf(chosen, linked);
 
-  const [handleSubmit, busy] = useSingleFlight(async () => {
-    // The whole flight, a put-back included, ends within one request's time-out.
-    const deadline = Date.now() + settings.requestTimeoutMs;
+  const [handleSubmit, busy] = useAddToEvent(
     // The event created again after a resumed sign-in stands in for the record's one.
-    const eventId = (await readStored(StorageKeys.newEventId)) || userEventId || '';
-    const userId = userData._id ?? '';
-    const steps = stepsFor(eventId);
-    // Earlier choices still kept from a failed attempt go back first, so that they are part
-    // of the draft that this attempt can put back in its turn.
-    try {
-      await byDeadline(
-        restoreKept(userId, eventId, {
-          readDraft: async () => (await steps.readDraft()).services,
-          postDraft: (services) => steps.postDraft(services),
-        }),
-        deadline,
-      );
-    } catch {
-      // Still kept: this attempt goes on, and keeps what it takes off in its turn.
-    }
-    const outcome = await addToEvent(steps, draftServices(chosen, linked), typedNote, deadline);
-    if (outcome !== 'added') {
-      // Where the draft may have changed, the screens below show it as the server holds it.
-      if (outcome === 'notRestored' || outcome.startsWith('timedOut')) {
-        void refreshDrafts(queryClient, { refetchMounted: true });
-      }
-      if (outcome === 'removalFailed') {
-        alerts.show('Error', 'unable to add this service to event try again');
-      } else if (outcome === 'draftFailed') {
-        alerts.show('Error', 'Please select a different service provider');
-      } else if (outcome === 'notRestored') {
-        alerts.show(
-          'Error',
-          'Your choices could not be added to the event, and your earlier choices for it ' +
-            `could not be put back yet. They are ${keptUntilOpened}`,
-        );
-      } else {
-        const late =
-          'The server did not answer in time, so it is not known whether your choices were ' +
-          "added. Check the event's selections.";
-        const kept = `Earlier choices that were taken off are ${keptUntilOpened}`;
-        alerts.show('Error', outcome === 'timedOut' ? `${late} ${kept}` : late);
-      }
-      return;
-    }
-    // A selections screen already on the stack stays through the reset: it loads the draft
-    // again now. Otherwise every screen that shows these lists is about to be replaced, so
-    // none loads now: the selections (and My Events, later) load them afresh when they open.
-    await refreshDrafts(queryClient, { refetchMounted: keepsSelections(navigation) });
-    // The top tabs have no such route: the reset goes up to the root stack.
-    navigation.reset({
-      index: 0,
-      routes: [
-        {
-          name: 'UpdateSelectedAddons',
-          key: selectionsKey,
-          params: updateSelectedAddonsParams,
-        },
-      ],
-    });
-  });
+    async () => (await readStored(StorageKeys.newEventId)) || userEventId || '',
+    updateSelectedAddonsParams,
+  );
 
   return (
     <View style={styles.tab}>
@@ -202,7 +118,7 @@ export function VenueServicesTab({
         label={busy ? 'Please Wait...' : 'Add to Event'}
         disabled={busy || (chosen.length === 0 && linked.length === 0)}
         borderColor="transparent"
-        onPress={() => void handleSubmit()}
+        onPress={() => void handleSubmit(draftServices(chosen, linked), typedNote)}
       />
     </View>
   );
