@@ -11,9 +11,7 @@ import { DashBoardHeader } from '../../../components/DashBoardHeader';
 import { QueryState } from '../../../components/QueryState';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { alerts } from '../../../platform/alert';
-import { removeStored, storeJson } from '../../../state/asyncStore';
-import { StorageKeys } from '../../../state/storageKeys';
-import { readEventData, useEventData, writeEventData } from '../../../state/useEventData';
+import { eventCreated, keepEventBody, usePlannedEvent } from '../../../state/plannedEvent';
 import { useUserData } from '../../../state/UserDataProvider';
 import { BackButton } from '../BackButton';
 import { handleData, noAnswers, type FormAnswers } from '../shared/handleData';
@@ -22,9 +20,10 @@ import { LoopList } from './LoopList';
 
 /** "CreateEvent": the event type's form; its answers create the user event. */
 export function CreateEvent({ navigation, route }: RootScreenProps<'CreateEvent'>) {
-  const [record] = useEventData();
+  const planned = usePlannedEvent();
+  const { record } = planned;
   const { userData } = useUserData();
-  const eventTypeId = record._id ?? '';
+  const eventTypeId = planned.eventTypeId ?? '';
   const form = useGetEventForm({}, { eventTypeId });
   const createEvent = useCreateEvent({});
   // The answers live with the screen: going back discards them.
@@ -44,8 +43,8 @@ export function CreateEvent({ navigation, route }: RootScreenProps<'CreateEvent'
       filters: answers,
       ...(userData._id ? { userId: userData._id } : {}),
     };
-    // Kept for the sign-in that may follow; a failed write does not stop the post.
-    await storeJson(StorageKeys.finalPayload, body).catch(() => undefined);
+    // Kept for the sign-in that may follow.
+    await keepEventBody(body);
     let eventId: string;
     try {
       eventId = (await createEvent.mutateAsync(body)).data._id;
@@ -53,17 +52,7 @@ export function CreateEvent({ navigation, route }: RootScreenProps<'CreateEvent'
       alerts.show('Event Creation Failed', errorText(error));
       return;
     }
-    const latest = readEventData();
-    writeEventData({
-      ...latest,
-      eventId,
-      eventTypeId,
-      eventName: latest.eventName,
-      payload: query,
-    });
-    void storeJson(StorageKeys.queryObject, query).catch(() => undefined);
-    // A re-created event's id belongs to that event only, never to this new one.
-    await removeStored(StorageKeys.newEventId).catch(() => undefined);
+    await eventCreated(eventId, eventTypeId, query);
     navigation.navigate('SelectAddons', route.params);
   });
 

@@ -16,7 +16,8 @@ import { IconTextButton } from '../../../components/IconTextButton';
 import { QueryState } from '../../../components/QueryState';
 import type { ServiceCard } from '../../../components/serviceCard';
 import type { ChosenCard } from '../../../state/eventData';
-import { readEventData, useEventData, writeEventData } from '../../../state/useEventData';
+import { usePlannedEvent } from '../../../state/plannedEvent';
+import { readEventData, writeEventData } from '../../../state/useEventData';
 import { themeColors } from '../../../theme/themeColors';
 import { BackButton } from '../BackButton';
 import { EventsVenueListing } from './EventsVenueListing';
@@ -41,7 +42,7 @@ const servicesOptions = { ...cacheOptions.dropWhenUnused, ...cacheOptions.reload
 /** "SelectVenue": the vendor services of the type being chosen, to search, narrow and sort. */
 export function SelectVenue({ navigation, route }: RootScreenProps<'SelectVenue'>) {
   const params = route.params;
-  const [record] = useEventData();
+  const { record, eventId, ready } = usePlannedEvent();
   const insets = useSafeAreaInsets();
   const listRef = useRef<FlashListRef<ServiceCard>>(null);
   const [query, setQuery] = useState<VendorServicesParams>(() => record.filterPayload ?? {});
@@ -56,9 +57,9 @@ export function SelectVenue({ navigation, route }: RootScreenProps<'SelectVenue'
 
   const professionals = !record.serviceId;
   const pathTail = professionals
-    ? `${record.eventTypeId}/${record.eventId}/hire-professionals`
-    : `${record.eventTypeId}/${record.eventId}/${record.serviceId}/services`;
-  const services = useGetVendorServices(servicesOptions, query, pathTail);
+    ? `${record.eventTypeId}/${eventId}/hire-professionals`
+    : `${record.eventTypeId}/${eventId}/${record.serviceId}/services`;
+  const services = useGetVendorServices({ ...servicesOptions, enabled: ready }, query, pathTail);
 
   const handleSelectVenue = (card: ChosenCard) => {
     writeEventData(withVenue(readEventData(), card, params));

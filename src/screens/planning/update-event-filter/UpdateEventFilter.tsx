@@ -12,9 +12,7 @@ import { DashBoardHeader } from '../../../components/DashBoardHeader';
 import { QueryState } from '../../../components/QueryState';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { alerts } from '../../../platform/alert';
-import { storeJson } from '../../../state/asyncStore';
-import { StorageKeys } from '../../../state/storageKeys';
-import { readEventData, writeEventData } from '../../../state/useEventData';
+import { eventFiltersSaved } from '../../../state/plannedEvent';
 import { useUserData } from '../../../state/UserDataProvider';
 import { themeColors } from '../../../theme/themeColors';
 import { BackButton } from '../BackButton';
@@ -58,18 +56,7 @@ export function UpdateEventFilter({ navigation, route }: RootScreenProps<'Update
       alerts.show('Filter Update Failed', errorText(error));
       return;
     }
-    const latest = readEventData();
-    writeEventData({
-      ...latest,
-      eventId: savedId || eventId,
-      eventTypeId,
-      eventName,
-      payload: query,
-    });
-    // A guest's sign-in creates the event again from these: the new answers, as a creation.
-    const { userEventId: _updated, ...creation } = body;
-    void storeJson(StorageKeys.finalPayload, creation).catch(() => undefined);
-    void storeJson(StorageKeys.queryObject, query).catch(() => undefined);
+    eventFiltersSaved(body, savedId || eventId, query);
     // The opener is still below: it comes back with these parameters in place of its own.
     const back = { eventTypeId, eventId, eventName, backTo };
     if (backTo === 'SelectAddons') navigation.popTo('SelectAddons', back);

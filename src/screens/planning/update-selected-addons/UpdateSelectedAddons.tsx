@@ -9,7 +9,7 @@ import type { RootScreenProps } from '../../routes';
 import { Button } from '../../../components/Button';
 import { Loading } from '../../../components/Loading';
 import { QueryState } from '../../../components/QueryState';
-import { useEventData } from '../../../state/useEventData';
+import { usePlannedEvent } from '../../../state/plannedEvent';
 import { useUserData } from '../../../state/UserDataProvider';
 import { EventPlanPage } from '../shared/EventPlanPage';
 import { EventServices, noServicesText } from '../shared/EventServices';
@@ -19,7 +19,6 @@ import { offersNoService, timelineRows } from '../shared/serviceRows';
 import { withPackage, type PackageChoice } from '../shared/serviceTypeChoice';
 import { TimeLineBox } from './TimeLineBox';
 import { useDraftStatus } from './useDraftStatus';
-import { useNewEventId } from './useNewEventId';
 
 const servicesOptions = {
   ...cacheOptions.staleAtOnce,
@@ -39,14 +38,12 @@ export function UpdateSelectedAddons({
 }: RootScreenProps<'UpdateSelectedAddons'>) {
   const params = route.params;
   const isProfessional = params?.isProfessional === true;
-  const [record, setRecord] = useEventData();
+  const { record, setRecord, eventId, ready } = usePlannedEvent();
   const { userData } = useUserData();
   const focused = useIsFocused();
   const [showAddons, setShowAddons] = useState(false);
-  const stored = useNewEventId();
-  const eventId = stored.newEventId ?? record.eventId;
   // Choices a failed "Add to Event" kept on the phone go back when the event is opened.
-  useKeptRestore(stored.ready ? eventId : undefined);
+  useKeptRestore(ready ? eventId : undefined);
   const status = useDraftStatus(eventId, userData);
   const notUpdate =
     params?.notUpdate === true || (status !== undefined && status !== UserEventStatus.Draft);
@@ -55,7 +52,7 @@ export function UpdateSelectedAddons({
     status === undefined || status === UserEventStatus.Draft || status === UserEventStatus.Partial;
 
   const services = useGetVendorUserEvent(
-    { ...servicesOptions, enabled: stored.ready },
+    { ...servicesOptions, enabled: ready },
     record.payload ?? {},
     `${record.eventTypeId}/${eventId}/${record.isProfessional ? 'hire-professionals' : 'services'}`,
   );
@@ -96,7 +93,7 @@ export function UpdateSelectedAddons({
       onBack={() => navigation.navigate('DashBoard', undefined, { pop: true })}
     >
       <View style={styles.services}>
-        {stored.ready ? (
+        {ready ? (
           <QueryState
             query={services}
             loadingWhileRefetching
@@ -109,7 +106,7 @@ export function UpdateSelectedAddons({
           <Loading />
         )}
       </View>
-      {focused && stored.ready ? (
+      {focused && ready ? (
         <Packages
           eventTypeId={record.eventTypeId}
           eventId={eventId}

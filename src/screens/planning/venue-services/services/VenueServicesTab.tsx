@@ -7,9 +7,7 @@ import type { ChosenService, VendorListingItem, VendorService } from '../../../.
 import { SplitPageButton } from '../../../../components/SplitPageButton';
 import { useSingleFlight } from '../../../../components/useSingleFlight';
 import { alerts } from '../../../../platform/alert';
-import { readStored } from '../../../../state/asyncStore';
 import type { UpdateSelectedAddonsParams } from '../../../../state/eventData';
-import { StorageKeys } from '../../../../state/storageKeys';
 import { useUserData } from '../../../../state/UserDataProvider';
 import { settings } from '../../../../utils/settings';
 import { addToEvent, byDeadline } from './addToEvent';
@@ -46,7 +44,7 @@ export interface VenueServicesTabProps {
   vendorService: VendorService;
   /** The vendor service's listing. */
   moreInformation: readonly VendorListingItem[];
-  /** The event-data record's `eventId`. */
+  /** The id of the event being planned, once known. */
   userEventId?: string;
   updateSelectedAddonsParams?: UpdateSelectedAddonsParams;
   /** The draft's note, once loaded: the note starts as it. */
@@ -123,8 +121,7 @@ export function VenueServicesTab({
   const [handleSubmit, busy] = useSingleFlight(async () => {
     // The whole flight, a put-back included, ends within one request's time-out.
     const deadline = Date.now() + settings.requestTimeoutMs;
-    // The event created again after a resumed sign-in stands in for the record's one.
-    const eventId = (await readStored(StorageKeys.newEventId)) || userEventId || '';
+    const eventId = userEventId ?? '';
     const userId = userData._id ?? '';
     const steps = stepsFor(eventId);
     // Earlier choices still kept from a failed attempt go back first, so that they are part
