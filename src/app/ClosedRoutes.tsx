@@ -1,8 +1,8 @@
-import { JunkCleanup } from '../screens/planning/JunkCleanup';
 import { eagerScreen, lazyScreen } from './lazyScreen';
 import { MyTabs } from './MyTabs';
 import { screenOf, type RootStackNavigator, type ScreenLoaders } from './rootStack';
 import { closedRouteNames, type ClosedRouteName } from '../screens/routes';
+import { JunkCleanup } from '../state/plannedEvent';
 
 // The booking road's scratch keys of an earlier run go as soon as the registry loads.
 JunkCleanup();

@@ -25,17 +25,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 function Start() {
   const navigation = useNavigation();
   return (
-    <>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => navigation.navigate('DashBoard', { token: 'fresh' })}
-      >
-        <Text>login</Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('DashBoard')}>
-        <Text>plain</Text>
-      </Pressable>
-    </>
+    <Pressable accessibilityRole="button" onPress={() => navigation.navigate('DashBoard')}>
+      <Text>open</Text>
+    </Pressable>
   );
 }
 
@@ -62,25 +54,17 @@ async function renderDashboard() {
 }
 
 describe('MyTabs', () => {
-  it('applies its token parameter once, and shows Home first among four tabs', async () => {
+  // A login hands its token to the session itself: the frame changes none.
+  it('shows Home first among four tabs, and leaves the token alone', async () => {
     const setToken = await renderDashboard();
-    await fireEvent.press(screen.getByText('login'));
+    await fireEvent.press(screen.getByText('open'));
     // The Home tab's name and its label in the tab bar.
     expect(await screen.findAllByText('Home')).toHaveLength(2);
-    expect(setToken).toHaveBeenCalledTimes(1);
-    expect(setToken).toHaveBeenCalledWith('fresh');
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(
       expect.arrayContaining(['Home', 'My Events', 'Favourites', 'Settings']),
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
     expect(screen.getByRole('button', { name: 'Settings' })).toBeSelected();
-    expect(setToken).toHaveBeenCalledTimes(1);
-  });
-
-  it('without a token parameter changes no token', async () => {
-    const setToken = await renderDashboard();
-    await fireEvent.press(screen.getByText('plain'));
-    expect(await screen.findByRole('button', { name: 'Home' })).toBeOnTheScreen();
     expect(setToken).not.toHaveBeenCalled();
   });
 });

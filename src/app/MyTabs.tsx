@@ -1,20 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenMain } from '../components/ScreenMain';
 import { HomeScreen } from '../screens/planning/home/HomeScreen';
-import { useUserData } from '../state/UserDataProvider';
 import { themeColors } from '../theme/themeColors';
 import { CustomTabBar } from './CustomTabBar';
 import { eagerScreen, lazyScreen, type ScreenLoader } from './lazyScreen';
-import {
-  dashboardTabs,
-  type DashBoardTabParamList,
-  type RootScreenProps,
-  type TabName,
-} from '../screens/routes';
+import { dashboardTabs, type DashBoardTabParamList, type TabName } from '../screens/routes';
 
 const Tab = createBottomTabNavigator<DashBoardTabParamList>();
 
@@ -40,18 +33,10 @@ function tabOf<K extends TabName>(name: K, title: string) {
 }
 
 /**
- * "DashBoard": the four tabs. A login lands here with its `token`, which takes effect on
- * the first mount only; every replace or reset to "DashBoard" mounts a fresh frame.
+ * "DashBoard": the four tabs. A login hands its token to the session before it lands here;
+ * every replace or reset to "DashBoard" mounts a fresh frame.
  */
-export function MyTabs({ route }: RootScreenProps<'DashBoard'>) {
-  const { setToken } = useUserData();
-  const token = route.params?.token;
-  useEffect(() => {
-    if (token) setToken(token);
-    // First mount only: later changes of the parameter are ignored.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+export function MyTabs() {
   // The app draws edge to edge, so the status bar already lies translucent over the frame.
   return (
     <View style={styles.frame}>

@@ -7,7 +7,7 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
-import type { SelectedService, SignInReply } from '../api/types';
+import type { SelectedService } from '../api/types';
 import type {
   ChosenCard,
   EventFilterReturn,
@@ -20,12 +20,12 @@ export type { EventFilterReturn };
 export type SignInType = 'PHONE' | 'EMAIL';
 
 /**
- * What CreateEvent and SelectAddons are opened with. After a login that resumes a guest's
- * booking they also carry the login reply's fields and the re-created event's id.
+ * What CreateEvent and SelectAddons are opened with; the filter editor comes back to
+ * SelectAddons with its own four. The screens take the event from the one being planned
+ * (state/plannedEvent), never from these.
  */
-export interface SelectAddonsParams extends Partial<SignInReply> {
+export interface SelectAddonsParams {
   isProfessional?: boolean;
-  newEventId?: string;
   eventTypeId?: string;
   eventId?: string;
   eventName?: string;
@@ -40,7 +40,7 @@ export interface SelectVenueParams extends SelectAddonsParams {
 
 /** Every route of the root stack with the parameters it is opened with. */
 export type RootStackParamList = {
-  DashBoard: { token?: string } | undefined;
+  DashBoard: undefined;
   EditProfile: undefined;
   UpdatePassword: undefined;
   Notifications: undefined;
@@ -76,7 +76,7 @@ export type RootStackParamList = {
   Verification: { type: SignInType; emailOrPhoneNumber: string; forgotPassword?: boolean };
   ForgotPassword: undefined;
   SignUp: undefined;
-  OtpLogin: { type: SignInType; emailOrPhoneNumber: string; token: string };
+  OtpLogin: { type: SignInType; emailOrPhoneNumber: string };
   CreatePassword: { forgotPassword?: boolean; emailOrPhoneNumber: string; type: SignInType };
   SwiperPage: undefined;
 };

@@ -50,10 +50,23 @@ export type ChosenCard = InferType<typeof chosenCard>;
 /** Where the filter editor goes back to. */
 export type EventFilterReturn = 'SelectAddons' | 'UpdateSelectedAddons';
 
+/**
+ * A record stored by earlier versions held the picked type's id as `_id` (overwritten by the
+ * re-created event's id after a resumed sign-in, and by the user's id once a venue was picked
+ * after one) and could carry a `newEventId` laid over it from the route. Read now, the picked
+ * type becomes `eventTypeId` when that is not set yet, and both fields go: `eventId` names the
+ * event, `eventTypeId` its type.
+ */
+function fromEarlierShape(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return value;
+  if (!('_id' in value) && !('newEventId' in value)) return value;
+  const { _id, newEventId: _resumed, ...rest } = value as Record<string, unknown>;
+  return 'eventTypeId' in rest || typeof _id !== 'string' ? rest : { ...rest, eventTypeId: _id };
+}
+
 export const eventDataRecord = object({
   ...updateSelectedAddonsShape,
-  /** The chosen event type's id (after a resumed login: the re-created event's). */
-  _id: optionalText(),
+  /** The picked event type's name. */
   eventType: optionalText(),
   payload: optionalRecord(queryObjectShape),
   bookingId: optionalText(),
@@ -62,6 +75,5 @@ export const eventDataRecord = object({
   // The venue list lays its route parameters over the record as well.
   selected: optionalRecord(chosenCardShape),
   backTo: string<EventFilterReturn>().oneOf(['SelectAddons', 'UpdateSelectedAddons']).optional(),
-  newEventId: optionalText(),
-});
+}).transform(fromEarlierShape);
 export type UserCreateEventData = InferType<typeof eventDataRecord>;

@@ -55,6 +55,32 @@ describe('useEventData', () => {
     expect(screen.getByText('no event')).toBeOnTheScreen();
   });
 
+  // Records stored by earlier versions, which kept the picked type as `_id` and let the
+  // resumed event's id (or, after a venue was picked, the user's) overwrite it.
+  it.each([
+    [
+      'a type picked, not yet created',
+      { eventType: 'Birthday', _id: 't1', isProfessional: false, eventName: 'Sam' },
+      { eventType: 'Birthday', eventTypeId: 't1', isProfessional: false, eventName: 'Sam' },
+    ],
+    [
+      'an event created again after a sign-in',
+      { _id: 'e2', eventId: 'e2', eventTypeId: 't1', payload: { location: 'Dubai' } },
+      { eventId: 'e2', eventTypeId: 't1', payload: { location: 'Dubai' } },
+    ],
+    [
+      'a venue picked after that sign-in',
+      { _id: 'u1', newEventId: 'e2', eventId: 'e2', eventTypeId: 't1', venue: { _id: 'v1' } },
+      { eventId: 'e2', eventTypeId: 't1', venue: { _id: 'v1' } },
+    ],
+  ])(
+    'reads an earlier record (%s) with its event and type each in one field',
+    (_case, old, now) => {
+      eventStore.set(EVENT_DATA_KEY, JSON.stringify(old));
+      expect(readEventData()).toEqual(now);
+    },
+  );
+
   it('hands every caller a fresh copy', () => {
     eventStore.set(EVENT_DATA_KEY, JSON.stringify({ payload: { date: '01-02-2027' } }));
     const first = readEventData();

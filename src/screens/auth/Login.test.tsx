@@ -46,7 +46,7 @@ describe('Login', () => {
     expect(token).toEqual(expect.any(String));
     expect(app.stack()).toEqual([
       ['DashBoard', undefined],
-      ['DashBoard', { token }],
+      ['DashBoard', undefined],
     ]);
     expect(app.session().token).toBe(token);
     // The nine digits go as typed; without a push token the field is left out.
@@ -67,8 +67,8 @@ describe('Login', () => {
     });
   });
 
-  it('resumes a guest’s event after the login and opens the add-ons with the reply', async () => {
-    await storeJson(StorageKeys.continueBooking, { eventName: 'Party', _id: birthday });
+  it('resumes a guest’s event after the login and opens the add-ons, the session signed in', async () => {
+    await storeJson(StorageKeys.continueBooking, { eventName: 'Party', eventTypeId: birthday });
     await storeJson(StorageKeys.finalPayload, {
       eventName: 'Party',
       eventTypeId: birthday,
@@ -93,16 +93,8 @@ describe('Login', () => {
       userId: demo.userId,
       eventName: 'Party',
     });
-    expect(app.stack().at(-1)).toEqual([
-      'SelectAddons',
-      expect.objectContaining({
-        isProfessional: true,
-        _id: demo.userId,
-        email: demo.email,
-        accessToken: await stored(StorageKeys.token),
-        newEventId,
-      }),
-    ]);
+    expect(app.stack().at(-1)).toEqual(['SelectAddons', { isProfessional: true }]);
+    expect(app.session().token).toBe(await stored(StorageKeys.token));
     expect(readEventData()).toMatchObject({ eventId: newEventId, payload: { location: 'Dubai' } });
     expect(await stored(StorageKeys.continueBooking)).toBeNull();
   });
@@ -150,10 +142,7 @@ describe('Login', () => {
       ]);
       const pending = await stored(StorageKeys.tokenQ);
       expect(pending).toEqual(expect.any(String));
-      expect(app.stack().at(-1)).toEqual([
-        'OtpLogin',
-        { type, emailOrPhoneNumber: id, token: pending },
-      ]);
+      expect(app.stack().at(-1)).toEqual(['OtpLogin', { type, emailOrPhoneNumber: id }]);
     },
   );
 

@@ -107,10 +107,10 @@ export function Login({ navigation, route }: RootScreenProps<'Login'>) {
         await requestOtp.mutateAsync({ emailOrPhoneNumber, deviceType: device.type() })
       ).data;
       await store(StorageKeys.tokenQ, accessToken);
+      // The code screen reads the pending token from the store, where it now stands.
       navigation.navigate('OtpLogin', {
         type: identifierKind(emailOrPhoneNumber),
         emailOrPhoneNumber,
-        token: accessToken,
       });
     } catch (error) {
       alerts.show('Otp request failed', errorText(error, ''));

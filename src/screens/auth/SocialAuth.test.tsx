@@ -115,7 +115,8 @@ describe('social sign-in', () => {
       { ...body(), notificationToken: 'push-1', deviceType: 'IOS' },
     ]);
     const token = await stored(StorageKeys.token);
-    expect(login.stack()).toEqual([['DashBoard', { token }]]);
+    expect(login.stack()).toEqual([['DashBoard', undefined]]);
+    expect(login.session().token).toBe(token);
   });
 
   it('remembers Apple’s name and e-mail for the sign-ins where Apple omits them', async () => {

@@ -262,8 +262,7 @@ describe('the code flows', () => {
     );
   });
 
-  const params = (token: string) =>
-    ({ type: 'EMAIL', emailOrPhoneNumber: demo.email, token }) as const;
+  const params = { type: 'EMAIL', emailOrPhoneNumber: demo.email } as const;
 
   /** The code request of the login screen, straight to the stand-in. */
   async function requestCode(): Promise<string> {
@@ -276,12 +275,10 @@ describe('the code flows', () => {
     return token;
   }
 
-  const openCodeLogin = async () =>
-    renderWithProviders({
-      route: 'OtpLogin',
-      component: OtpLogin,
-      params: params(await requestCode()),
-    });
+  const openCodeLogin = async () => {
+    await requestCode();
+    return renderWithProviders({ route: 'OtpLogin', component: OtpLogin, params });
+  };
 
   it.each([
     [
@@ -361,7 +358,7 @@ describe('the code flows', () => {
       const flow = await renderWithProviders({
         route: 'OtpLogin',
         component: OtpLogin,
-        params: params(token),
+        params,
         below: ['Login'],
       });
       expect(screen.getByText('Login with Otp')).toBeOnTheScreen();
@@ -371,14 +368,14 @@ describe('the code flows', () => {
         body: { otp: demo.otp, type: 'EMAIL' },
         headers: { authorization: token },
       });
-      expect(flow.stack().at(-1)).toEqual(['DashBoard', { token }]);
+      expect(flow.stack().at(-1)).toEqual(['DashBoard', undefined]);
+      expect(flow.session().token).toBe(token);
       expect(await stored(StorageKeys.token)).toBe(token);
       expect(await stored(StorageKeys.tokenQ)).toBeNull();
     });
 
     it('a wrong code alerts "Verification Failed" and empties the cells', async () => {
-      const token = await requestCode();
-      await renderWithProviders({ route: 'OtpLogin', component: OtpLogin, params: params(token) });
+      await openCodeLogin();
       await typeCode('1111');
       await waitFor(() =>
         expect(alerts.last()).toMatchObject({
@@ -402,7 +399,7 @@ describe('the code flows', () => {
       const flow = await renderWithProviders({
         route: 'OtpLogin',
         component: OtpLogin,
-        params: params(token),
+        params,
       });
       await typeCode(demo.otp);
       await waitFor(() =>

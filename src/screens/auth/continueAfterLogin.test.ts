@@ -9,6 +9,7 @@ import { continueAfterLogin, type ContinueAfterLoginArgs } from './continueAfter
 const standIn = withStandIn();
 
 const birthday = '65e000000000000000000001';
+// As the guest's screens stored it before the record named the type `eventTypeId`.
 const pendingRecord = { eventType: 'Birthday', _id: birthday, eventName: 'Sara turns 30' };
 const finalPayload = {
   eventName: 'Sara turns 30',
@@ -65,13 +66,13 @@ describe('continueAfterLogin', () => {
     expect(await readStored(StorageKeys.token)).toBe(token);
     expect(await readStored(StorageKeys.tokenQ)).toBeNull();
     expect(setToken).toHaveBeenCalledWith(token);
-    expect(navigation.replace).toHaveBeenCalledWith('DashBoard', { token });
+    expect(navigation.replace).toHaveBeenCalledWith('DashBoard');
     expect(creations()).toEqual([]);
   });
 
   it('creates the pending event again under the account and resumes at the add-ons', async () => {
     await storeResume();
-    const { token, data, navigation, done } = await run();
+    const { token, navigation, done } = await run();
     let newEventIdAtNavigation: Promise<string | null> | undefined;
     navigation.reset.mockImplementation(() => {
       newEventIdAtNavigation = readStored(StorageKeys.newEventId);
@@ -87,41 +88,45 @@ describe('continueAfterLogin', () => {
       eventName: 'Sara turns 30',
       selectedFilters: finalPayload.filters,
     });
+    // The record names the event by `eventId` and keeps its type as `eventTypeId`.
     expect(readEventData()).toEqual({
-      ...pendingRecord,
-      _id: newEventId,
+      eventType: 'Birthday',
+      eventTypeId: birthday,
+      eventName: 'Sara turns 30',
       eventId: newEventId,
       payload: queryObject,
     });
-    // The dashboard stands beneath the add-ons: Back never returns to the sign-in.
+    // The dashboard stands beneath the add-ons: Back never returns to the sign-in. Neither
+    // is handed the token or the login reply: the session holds them.
     expect(navigation.reset).toHaveBeenCalledWith({
       index: 1,
-      routes: [
-        { name: 'DashBoard', params: { token } },
-        { name: 'SelectAddons', params: { isProfessional: false, ...data, newEventId } },
-      ],
+      routes: [{ name: 'DashBoard' }, { name: 'SelectAddons', params: { isProfessional: false } }],
     });
     expect(await storedResumeKeys()).toEqual([null, null, null]);
     expect(navigation.replace).not.toHaveBeenCalled();
   });
 
-  it('passes the token on to the add-ons when the reply has none (a code login)', async () => {
+  it('hands the token to the session before the add-ons open, when the reply has none (a code login)', async () => {
     await storeResume();
     const { token } = await standIn.signInDemo({ store: false });
-    const { navigation, done } = await run({ accessToken: token, data: { _id: demo.userId } });
-    await done;
-    expect(navigation.reset.mock.calls[0][0].routes[1]).toEqual({
-      name: 'SelectAddons',
-      params: expect.objectContaining({ accessToken: token, _id: demo.userId }),
+    const { navigation, setToken, done } = await run({
+      accessToken: token,
+      data: { _id: demo.userId },
     });
+    let tokenAtNavigation: unknown;
+    navigation.reset.mockImplementation(() => {
+      tokenAtNavigation = setToken.mock.calls.at(-1)?.[0];
+    });
+    await done;
+    expect(tokenAtNavigation).toBe(token);
   });
 
   it('posts nothing when the body is gone, drops the stale booking and opens the dashboard', async () => {
     await storeResume({ withBody: false });
-    const { token, navigation, done } = await run();
+    const { navigation, done } = await run();
     await done;
     expect(creations()).toEqual([]);
-    expect(navigation.replace).toHaveBeenCalledWith('DashBoard', { token });
+    expect(navigation.replace).toHaveBeenCalledWith('DashBoard');
     expect(await storedResumeKeys()).toEqual([null, null, null]);
     expect(readEventData()).toEqual({ eventName: 'something else' });
   });
@@ -144,7 +149,7 @@ describe('continueAfterLogin', () => {
       // Login goes on to the dashboard once the alert is closed.
       expect(login.navigation.replace).not.toHaveBeenCalled();
       alerts.press('OK');
-      expect(login.navigation.replace).toHaveBeenCalledWith('DashBoard', { token: login.token });
+      expect(login.navigation.replace).toHaveBeenCalledWith('DashBoard');
       expect(await readStored(StorageKeys.token)).toBe(login.token);
       expect(await readStored(StorageKeys.newEventId)).toBeNull();
       expect(await readStored(StorageKeys.continueBooking)).not.toBeNull();

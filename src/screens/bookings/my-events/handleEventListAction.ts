@@ -1,10 +1,8 @@
 import { UserEventStatus, type UserEventItem } from '../../../api/types';
 import type { RootNavigation } from '../../routes';
 import { alerts } from '../../../platform/alert';
-import { removeStored } from '../../../state/asyncStore';
 import type { UserCreateEventData } from '../../../state/eventData';
-import { StorageKeys } from '../../../state/storageKeys';
-import { writeEventData } from '../../../state/useEventData';
+import { planListedEvent } from '../../../state/plannedEvent';
 import { eventPayload } from './eventPayload';
 
 const hasVenue = (item: UserEventItem) => item.vendorServices.some((s) => s.type === 'Venue');
@@ -27,24 +25,18 @@ export async function handleEventListAction(
       return;
     }
   }
-  // An id kept for an event re-created after sign-in names another event than this one.
-  try {
-    await removeStored(StorageKeys.newEventId);
-  } catch {
-    alerts.show('Unable to Open Event', 'Please try again.');
-    return;
-  }
-  const resumed: UserCreateEventData = {
+  const opened: UserCreateEventData = {
     eventId: event.userEventId,
     payload: eventPayload(event.selectedFilters),
     eventTypeId: event.eventTypeId,
     eventName: event.eventName,
   };
-  if (status === UserEventStatus.Partial) {
-    writeEventData(resumed);
-    navigation.navigate('UpdateSelectedAddons', { notUpdate: true });
-  } else {
-    writeEventData({ ...resumed, isProfessional: !hasVenue(item) });
-    navigation.navigate('UpdateSelectedAddons');
+  const partial = status === UserEventStatus.Partial;
+  try {
+    await planListedEvent(partial ? opened : { ...opened, isProfessional: !hasVenue(item) });
+  } catch {
+    alerts.show('Unable to Open Event', 'Please try again.');
+    return;
   }
+  navigation.navigate('UpdateSelectedAddons', partial ? { notUpdate: true } : undefined);
 }

@@ -53,7 +53,7 @@ async function answerAll() {
 async function open({ signedIn = true, eventTypeId = birthday } = {}) {
   writeEventData({
     eventType: 'Birthday Party',
-    _id: eventTypeId,
+    eventTypeId,
     isProfessional: true,
     eventName: 'Sam at 30',
   });
@@ -136,7 +136,6 @@ describe('CreateEvent', () => {
     };
     expect(readEventData()).toEqual({
       eventType: 'Birthday Party',
-      _id: birthday,
       isProfessional: true,
       eventName: 'Sam at 30',
       eventId,
@@ -253,7 +252,7 @@ describe('CreateEvent', () => {
     ['a reply without its data shows "Network Error"', { reply: 'nullData' }, 'Network Error'],
   ] as const)('%s, no button, and loads again on "Try again"', async (_case, fault, text) => {
     standIn.fault({ method: 'GET', path: '/user/event-form', times: 1, ...fault });
-    writeEventData({ _id: birthday, eventName: 'Sam at 30' });
+    writeEventData({ eventTypeId: birthday, eventName: 'Sam at 30' });
     await renderWithProviders({ route: 'CreateEvent', component: CreateEvent });
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Create your Event' })).toBeNull();
@@ -268,7 +267,7 @@ describe('CreateEvent', () => {
       reply: 'json',
       body: { statusCode: 200, message: 'Success', data: {} },
     });
-    writeEventData({ _id: birthday, eventName: 'Sam at 30' });
+    writeEventData({ eventTypeId: birthday, eventName: 'Sam at 30' });
     await renderWithProviders({ route: 'CreateEvent', component: CreateEvent });
     expect(await screen.findByText(noFormText)).toBeOnTheScreen();
     expect(createButton()).toBeDisabled();
@@ -288,7 +287,7 @@ describe('CreateEvent', () => {
       professionals: [],
       compulsory: [],
     });
-    writeEventData({ _id: themeNight, eventName: 'Gold night' });
+    writeEventData({ eventTypeId: themeNight, eventName: 'Gold night' });
     await renderWithProviders({ route: 'CreateEvent', component: CreateEvent });
     await waitFor(() => expect(createButton()).toBeDisabled());
     expect(screen.queryByText('Themes')).toBeNull();

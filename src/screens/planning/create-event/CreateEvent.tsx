@@ -4,9 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useCreateEvent, useGetEventForm } from '../../../api/operations';
 import type { RootScreenProps } from '../../routes';
 import { DashBoardHeader } from '../../../components/DashBoardHeader';
-import { removeStored, storeJson } from '../../../state/asyncStore';
-import { StorageKeys } from '../../../state/storageKeys';
-import { readEventData, useEventData, writeEventData } from '../../../state/useEventData';
+import { eventCreated, keepEventBody, usePlannedEvent } from '../../../state/plannedEvent';
 import { BackButton } from '../BackButton';
 import { EventFormBody } from '../shared/EventFormBody';
 import { tomorrow } from '../shared/LoopBox';
@@ -15,28 +13,18 @@ import { LoopList } from './LoopList';
 
 /** "CreateEvent": the event type's form; its answers create the user event. */
 export function CreateEvent({ navigation, route }: RootScreenProps<'CreateEvent'>) {
-  const [record] = useEventData();
-  const eventTypeId = record._id ?? '';
+  const { record, eventTypeId: plannedType } = usePlannedEvent();
+  const eventTypeId = plannedType ?? '';
   const form = useGetEventForm({}, { eventTypeId });
   const createEvent = useCreateEvent({});
 
   const onSaved = async ({ eventId, query }: SavedEventForm) => {
-    const latest = readEventData();
-    writeEventData({
-      ...latest,
-      eventId,
-      eventTypeId,
-      eventName: latest.eventName,
-      payload: query,
-    });
-    void storeJson(StorageKeys.queryObject, query).catch(() => undefined);
-    // A re-created event's id belongs to that event only, never to this new one.
-    await removeStored(StorageKeys.newEventId).catch(() => undefined);
+    await eventCreated(eventId, eventTypeId, query);
     navigation.navigate('SelectAddons', route.params);
   };
   const eventForm = useEventForm({ eventName: record.eventName ?? '', eventTypeId }, createEvent, {
     // Kept for the sign-in that may follow; a failed write does not stop the post.
-    beforePost: (body) => storeJson(StorageKeys.finalPayload, body).catch(() => undefined),
+    beforePost: keepEventBody,
     failureTitle: 'Event Creation Failed',
     onSaved,
   });

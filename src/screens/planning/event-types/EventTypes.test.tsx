@@ -23,7 +23,7 @@ beforeEach(() => writeEventData({}));
 
 describe('EventTypes', () => {
   it('empties a record left by earlier planning as soon as it opens', async () => {
-    writeEventData({ _id: 'old', eventId: 'e9', bookingId: 'b1' });
+    writeEventData({ eventTypeId: 'old', eventId: 'e9', bookingId: 'b1' });
     await renderWithProviders({ route: 'EventTypes', component: EventTypes });
     await waitFor(() => expect(readEventData()).toEqual({}));
   });
@@ -47,21 +47,21 @@ describe('EventTypes', () => {
       'EventTypes',
       'Birthday Party',
       EventTypes,
-      { eventType: 'Birthday Party', _id: birthday, isProfessional: false },
+      { eventType: 'Birthday Party', eventTypeId: birthday, isProfessional: false },
       undefined,
     ],
     [
       'EventTypes',
       'Live Entertainment',
       EventTypes,
-      { eventType: 'Live Entertainment', _id: live, isProfessional: true },
+      { eventType: 'Live Entertainment', eventTypeId: live, isProfessional: true },
       { isProfessional: true },
     ],
     [
       'HireProfessional',
       'Birthday Party',
       EventTypesProfesional,
-      { eventType: 'Birthday Party', _id: birthday, isProfessional: true },
+      { eventType: 'Birthday Party', eventTypeId: birthday, isProfessional: true },
       { isProfessional: true },
     ],
   ] as const)(

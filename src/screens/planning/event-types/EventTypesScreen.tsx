@@ -36,7 +36,7 @@ export function EventTypesScreen({ TileList, professional }: Props) {
 
   useEffect(() => {
     // A record left by earlier planning goes as soon as a type list opens.
-    if (readEventData()._id) writeEventData({});
+    if (readEventData().eventTypeId) writeEventData({});
   }, []);
 
   const choose = (tile: EventTypeTile) => {
@@ -44,7 +44,7 @@ export function EventTypesScreen({ TileList, professional }: Props) {
     // The record starts afresh: nothing of an earlier event survives.
     writeEventData({
       eventType: tile.name,
-      _id: tile._id,
+      eventTypeId: tile._id,
       isProfessional: isProfessional ?? false,
     });
     navigation.navigate('NameEvent', isProfessional === undefined ? undefined : { isProfessional });

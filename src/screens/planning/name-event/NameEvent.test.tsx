@@ -11,7 +11,7 @@ describe('NameEvent', () => {
   beforeEach(() => {
     writeEventData({
       eventType: 'Birthday Party',
-      _id: 't1',
+      eventTypeId: 't1',
       isProfessional: true,
       eventId: 'kept',
     });
@@ -36,7 +36,7 @@ describe('NameEvent', () => {
       expect(await screen.findByText('CreateEvent {"isProfessional":true}')).toBeOnTheScreen();
       expect(readEventData()).toEqual({
         eventType: 'Birthday Party',
-        _id: 't1',
+        eventTypeId: 't1',
         isProfessional: true,
         eventId: 'kept',
         eventName: name,

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mainApi } from '../../../api/clients';
 import { packagesServiceId } from '../../../api/serviceTypeIds';
 import { push } from '../../../platform/push';
-import { readStoredJson, storeJson } from '../../../state/asyncStore';
+import { readStoredJson, store, storeJson } from '../../../state/asyncStore';
 import type { QueryObject, UserCreateEventData } from '../../../state/eventData';
 import { StorageKeys } from '../../../state/storageKeys';
 import { readEventData, writeEventData } from '../../../state/useEventData';
@@ -49,7 +49,6 @@ async function event({
   const userId = guest ? undefined : (await standIn.signInDemo()).userId;
   const reply = await mainApi.post('/user/event', { ...finalPayload, userId });
   return {
-    _id: birthday,
     eventType: 'Birthday Party',
     eventName: 'Sam at 30',
     eventId: reply.data.data._id,
@@ -205,7 +204,9 @@ describe('SelectAddons', () => {
       'Sam at 30',
       answers,
     ]);
-    expect(app.stack().at(-1)?.[1]).toMatchObject({ newEventId: again._id, isProfessional: false });
+    // The add-ons take the event from the record and the token from the session alone.
+    expect(app.stack().at(-1)?.[1]).toEqual({ isProfessional: false });
+    expect(app.session().token).toEqual(expect.any(String));
     expect(readEventData()).toMatchObject({ eventId: again._id, eventName: 'Sam at 30' });
     expect(servicesSeen().at(-1)?.path).toContain(`/${again._id}/`);
     expect(servicesSeen().some((seen) => seen.path.endsWith(`/${again._id}/services`))).toBe(true);
@@ -250,10 +251,11 @@ describe('SelectAddons', () => {
     });
   });
 
-  it('uses the parameter newEventId for its requests, Edit Filter and the record', async () => {
+  it('uses a kept re-created event’s id for its requests and Edit Filter', async () => {
     const record = await event();
     const again = await event();
-    const app = await open(record, { params: { newEventId: again.eventId } });
+    await store(StorageKeys.newEventId, again.eventId ?? '');
+    const app = await open(record);
     expect(servicesSeen().every((seen) => seen.path.includes(`/${again.eventId}/`))).toBe(true);
     await fireEvent.press(screen.getByRole('button', { name: 'Edit Filter' }));
     await findLanding('UpdateEventFilter');
@@ -268,10 +270,12 @@ describe('SelectAddons', () => {
     ]);
   });
 
-  it('writes the parameter newEventId into the record with a row', async () => {
+  it('writes a kept re-created event’s id into the record, and with a row', async () => {
     const record = await event();
     const again = await event();
-    await open(record, { params: { newEventId: again.eventId } });
+    await store(StorageKeys.newEventId, again.eventId ?? '');
+    await open(record);
+    expect(readEventData().eventId).toBe(again.eventId);
     await fireEvent.press(screen.getByRole('button', { name: /^Venue/ }));
     await findLanding('SelectVenue');
     expect(readEventData()).toMatchObject({

@@ -1,14 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { VendorUserEvent } from '../../../api/types';
 import type { RootScreenProps } from '../../routes';
 import { QueryState } from '../../../components/QueryState';
 import { useSingleFlight } from '../../../components/useSingleFlight';
-import { storeJson } from '../../../state/asyncStore';
-import { StorageKeys } from '../../../state/storageKeys';
-import { useEventData } from '../../../state/useEventData';
+import { handOverToSignIn, usePlannedEvent } from '../../../state/plannedEvent';
 import { useUserData } from '../../../state/UserDataProvider';
 import { isGuestNow } from '../shared/guestHandOver';
 import { EventPlanPage } from '../shared/EventPlanPage';
@@ -22,25 +19,19 @@ import { useEventServices } from '../shared/useEventServices';
 /** "SelectAddons": the event's applied filters, its service types and the packages strip. */
 export function SelectAddons({ navigation, route }: RootScreenProps<'SelectAddons'>) {
   const params = route.params;
-  const [record, setRecord] = useEventData();
-  const { userData, setToken } = useUserData();
+  const { record, setRecord, eventId, ready } = usePlannedEvent();
+  const { userData } = useUserData();
   const focused = useIsFocused();
   const isProfessional = params?.isProfessional === true;
-  // After a resumed sign-in the event was created again: its new id is the one to use.
-  const eventId = params?.newEventId || record.eventId;
-
-  useEffect(() => {
-    if (params?.accessToken) setToken(params.accessToken);
-  }, [params?.accessToken, setToken]);
-
   // The load turns the record's own `payload` day into "YYYY-MM-DD"; the writes below keep it.
-  const { services, timeline, packages, filterEditor } = useEventServices(eventId, record, {
-    isProfessional,
-    professionalOnly: false,
-  });
+  const { services, timeline, packages, filterEditor } = useEventServices(
+    eventId,
+    record,
+    { isProfessional, professionalOnly: false },
+    { enabled: ready },
+  );
 
   const [pressRow] = useSingleFlight(async (row: ServiceRow) => {
-    if (params?.accessToken) setToken(params.accessToken);
     const before = record;
     setRecord(
       withServiceType(record, {
@@ -56,7 +47,7 @@ export function SelectAddons({ navigation, route }: RootScreenProps<'SelectAddon
     );
     if (await isGuestNow(userData)) {
       // The sign-in creates this event again from the record as it was before the press.
-      await storeJson(StorageKeys.continueBooking, before).catch(() => undefined);
+      await handOverToSignIn(before);
       navigation.reset({ index: 0, routes: [{ name: 'Login', params }] });
     } else {
       navigation.navigate('SelectVenue', params);
@@ -95,7 +86,7 @@ export function SelectAddons({ navigation, route }: RootScreenProps<'SelectAddon
           {(data) => content(data.results)}
         </QueryState>
       </View>
-      {focused ? <Packages {...packages} onSelectPackage={onSelectPackage} /> : null}
+      {focused && ready ? <Packages {...packages} onSelectPackage={onSelectPackage} /> : null}
     </EventPlanPage>
   );
 }

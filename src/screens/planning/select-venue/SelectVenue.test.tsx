@@ -252,8 +252,10 @@ describe('SelectVenue', () => {
       rating: 0,
     });
     expect(stored.venue?.image).toEqual({ uri: expect.stringContaining('/media/') });
-    expect([stored.isProfessional, stored.newEventId]).toEqual([false, 'resumed']);
+    expect(stored.isProfessional).toBe(false);
+    // Neither is a field of the record: the event's id is its `eventId`.
     expect(stored).not.toHaveProperty('accessToken');
+    expect(stored).not.toHaveProperty('newEventId');
   });
 
   it('opens a card it was given at once, with the list beneath it', async () => {

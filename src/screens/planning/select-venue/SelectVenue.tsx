@@ -13,7 +13,8 @@ import { IconTextButton } from '../../../components/IconTextButton';
 import { QueryState } from '../../../components/QueryState';
 import type { ServiceCard } from '../../../components/serviceCard';
 import type { ChosenCard } from '../../../state/eventData';
-import { readEventData, useEventData, writeEventData } from '../../../state/useEventData';
+import { usePlannedEvent } from '../../../state/plannedEvent';
+import { readEventData, writeEventData } from '../../../state/useEventData';
 import { themeColors } from '../../../theme/themeColors';
 import { BackButton } from '../BackButton';
 import { EventsVenueListing } from './EventsVenueListing';
@@ -25,10 +26,11 @@ import { secondaryText } from '../../../theme/secondaryText';
 /** "SelectVenue": the vendor services of the type being chosen, to search, narrow and sort. */
 export function SelectVenue({ navigation, route }: RootScreenProps<'SelectVenue'>) {
   const params = route.params;
-  const [record] = useEventData();
+  const { record, eventId, ready } = usePlannedEvent();
   const insets = useSafeAreaInsets();
   const listRef = useRef<FlashListRef<ServiceCard>>(null);
-  const venues = useVenueList(record.eventId, record);
+  // The event's requests wait for the stored event id to be read.
+  const venues = useVenueList(eventId, record, ready);
   const { searchText, setSearchText, searchShown, toggleSearch, picker } = venues;
 
   const handleSelectVenue = (card: ChosenCard) => {

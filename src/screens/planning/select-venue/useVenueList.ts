@@ -29,8 +29,9 @@ export type VenueListEvent = Pick<
 /**
  * The vendor services of the service type being chosen for the event (or the event type's
  * professionals, without one), and the search, category and order the user narrows them by.
+ * Nothing is asked until `ready`.
  */
-export function useVenueList(eventId: string | undefined, event: VenueListEvent) {
+export function useVenueList(eventId: string | undefined, event: VenueListEvent, ready: boolean) {
   const [query, setQuery] = useState<VendorServicesParams>(() => event.filterPayload ?? {});
   const [sort, setSort] = useState(initialSort);
   const [sortValue, setSortValue] = useState('titlea');
@@ -45,7 +46,7 @@ export function useVenueList(eventId: string | undefined, event: VenueListEvent)
   const pathTail = professionals
     ? `${event.eventTypeId}/${eventId}/hire-professionals`
     : `${event.eventTypeId}/${eventId}/${event.serviceId}/services`;
-  const services = useGetVendorServices(servicesOptions, query, pathTail);
+  const services = useGetVendorServices({ ...servicesOptions, enabled: ready }, query, pathTail);
 
   const choose = (value: string) => {
     setPickerOpen(false);

@@ -101,7 +101,6 @@ describe('withVenue', () => {
         rating: 0,
       },
       isProfessional: true,
-      newEventId: 'n',
     });
   });
 });

@@ -7,8 +7,7 @@ import { packagesServiceId } from '../../../api/serviceTypeIds';
 import { GetReview } from '../../../components/GetReview';
 import { QueryState } from '../../../components/QueryState';
 import { useSingleFlight } from '../../../components/useSingleFlight';
-import { storeJson } from '../../../state/asyncStore';
-import { StorageKeys } from '../../../state/storageKeys';
+import { handOverToSignIn } from '../../../state/plannedEvent';
 import { useEventData } from '../../../state/useEventData';
 import { useUserData } from '../../../state/UserDataProvider';
 import { themeColors } from '../../../theme/themeColors';
@@ -51,7 +50,7 @@ export function Packages({
   const [select] = useSingleFlight(async (card: PackageCard) => {
     if (await isGuestNow(userData)) {
       // The event, unchanged, is what the sign-in resumes.
-      await storeJson(StorageKeys.continueBooking, record).catch(() => undefined);
+      await handOverToSignIn(record);
       navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
       return;
     }

@@ -5,9 +5,7 @@ import { cacheOptions } from '../../../api/cacheOptions';
 import { useGetEventFilters, useUpdateEventFilters } from '../../../api/operations';
 import type { RootScreenProps } from '../../routes';
 import { DashBoardHeader } from '../../../components/DashBoardHeader';
-import { storeJson } from '../../../state/asyncStore';
-import { StorageKeys } from '../../../state/storageKeys';
-import { readEventData, writeEventData } from '../../../state/useEventData';
+import { eventFiltersSaved } from '../../../state/plannedEvent';
 import { themeColors } from '../../../theme/themeColors';
 import { BackButton } from '../BackButton';
 import { EventFormBody } from '../shared/EventFormBody';
@@ -26,18 +24,7 @@ export function UpdateEventFilter({ navigation, route }: RootScreenProps<'Update
   const updateEvent = useUpdateEventFilters({});
 
   const onSaved = ({ eventId: savedId, body, query }: SavedEventForm) => {
-    const latest = readEventData();
-    writeEventData({
-      ...latest,
-      eventId: savedId || eventId,
-      eventTypeId,
-      eventName,
-      payload: query,
-    });
-    // A guest's sign-in creates the event again from these: the new answers, as a creation.
-    const { userEventId: _updated, ...creation } = body;
-    void storeJson(StorageKeys.finalPayload, creation).catch(() => undefined);
-    void storeJson(StorageKeys.queryObject, query).catch(() => undefined);
+    eventFiltersSaved(body, savedId || eventId, query);
     // The opener is still below: it comes back with these parameters in place of its own.
     const back = { eventTypeId, eventId, eventName, backTo };
     if (backTo === 'SelectAddons') navigation.popTo('SelectAddons', back);

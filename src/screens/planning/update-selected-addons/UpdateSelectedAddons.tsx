@@ -7,7 +7,7 @@ import type { RootScreenProps } from '../../routes';
 import { Button } from '../../../components/Button';
 import { Loading } from '../../../components/Loading';
 import { QueryState } from '../../../components/QueryState';
-import { useEventData } from '../../../state/useEventData';
+import { usePlannedEvent } from '../../../state/plannedEvent';
 import { useUserData } from '../../../state/UserDataProvider';
 import { EventPlanPage } from '../shared/EventPlanPage';
 import { EventServices, noServicesText } from '../shared/EventServices';
@@ -18,7 +18,6 @@ import { withPackage, type PackageChoice } from '../shared/serviceTypeChoice';
 import { useEventServices } from '../shared/useEventServices';
 import { TimeLineBox } from './TimeLineBox';
 import { useDraftStatus } from './useDraftStatus';
-import { useNewEventId } from './useNewEventId';
 
 const servicesOptions = {
   ...cacheOptions.staleAtOnce,
@@ -38,13 +37,11 @@ export function UpdateSelectedAddons({
 }: RootScreenProps<'UpdateSelectedAddons'>) {
   const params = route.params;
   const isProfessional = params?.isProfessional === true;
-  const [record, setRecord] = useEventData();
+  const { record, setRecord, eventId, ready } = usePlannedEvent();
   const { userData } = useUserData();
   const focused = useIsFocused();
-  const stored = useNewEventId();
-  const eventId = stored.newEventId ?? record.eventId;
   // Choices a failed "Add to Event" kept on the phone go back when the event is opened.
-  useKeptRestore(stored.ready ? eventId : undefined);
+  useKeptRestore(ready ? eventId : undefined);
   const status = useDraftStatus(eventId, userData);
   const notUpdate =
     params?.notUpdate === true || (status !== undefined && status !== UserEventStatus.Draft);
@@ -56,7 +53,7 @@ export function UpdateSelectedAddons({
     eventId,
     record,
     { isProfessional, professionalOnly: true },
-    { ...servicesOptions, enabled: stored.ready },
+    { ...servicesOptions, enabled: ready },
   );
 
   const onSelectPackage = (choice: PackageChoice) => {
@@ -84,7 +81,7 @@ export function UpdateSelectedAddons({
       onBack={() => navigation.navigate('DashBoard', undefined, { pop: true })}
     >
       <View style={styles.services}>
-        {stored.ready ? (
+        {ready ? (
           <QueryState
             query={services}
             loadingWhileRefetching
@@ -97,7 +94,7 @@ export function UpdateSelectedAddons({
           <Loading />
         )}
       </View>
-      {focused && stored.ready ? (
+      {focused && ready ? (
         <Packages {...packages} onSelectPackage={notUpdate ? undefined : onSelectPackage} />
       ) : null}
       {/* Nothing to pay for behind a failed or empty reply. */}

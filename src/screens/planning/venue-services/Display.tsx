@@ -21,7 +21,7 @@ export interface DisplayProps {
   venue: ChosenCard;
   /** The vendor service's listing. */
   moreInformation: readonly VendorListingItem[];
-  /** The event-data record's `eventId`. */
+  /** The id of the event being planned, once known. */
   userEventId?: string;
   /** Handed on, not used. */
   serviceId?: string;

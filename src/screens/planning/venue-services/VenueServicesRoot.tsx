@@ -8,18 +8,18 @@ import { DashBoardHeader } from '../../../components/DashBoardHeader';
 import { Errors } from '../../../components/Errors';
 import { IconTextButton } from '../../../components/IconTextButton';
 import { QueryState } from '../../../components/QueryState';
-import { useEventData } from '../../../state/useEventData';
+import { usePlannedEvent } from '../../../state/plannedEvent';
 import { useUserData } from '../../../state/UserDataProvider';
 import { BookmarkHeart } from './BookmarkHeart';
 import { Display } from './Display';
 import { HeaderCircle } from './HeaderCircle';
 import { retryingAll } from './retryingAll';
-import { useEventId } from './services/useEventId';
 import { useKeptRestore } from './services/useKeptRestore';
 
 /** One vendor service picked from the venue list: its pictures, name, heart and four tabs. */
 export function VenueServicesRoot({ navigation }: RootScreenProps<'VenueServices'>) {
-  const [record] = useEventData();
+  const planned = usePlannedEvent();
+  const { record } = planned;
   const venue = record.venue;
   const vendorServiceId = venue?._id ?? '';
   // The path is part of the cache key: each venue's listing is cached apart.
@@ -33,7 +33,7 @@ export function VenueServicesRoot({ navigation }: RootScreenProps<'VenueServices
   const detail = useGetViewService({ enabled: Boolean(vendorServiceId) }, { vendorServiceId });
   const { userData } = useUserData();
   const userId = userData._id ?? '';
-  const eventId = useEventId(record.eventId);
+  const eventId = planned.ready ? (planned.eventId ?? '') : undefined;
   const draft = useGetDraft(
     { enabled: Boolean(eventId && userId && venue) },
     { userEventId: eventId ?? '', userId },
@@ -54,7 +54,7 @@ export function VenueServicesRoot({ navigation }: RootScreenProps<'VenueServices
             <Display
               venue={venue}
               moreInformation={reply.results}
-              userEventId={record.eventId}
+              userEventId={eventId}
               serviceId={record.serviceId}
               vendorServiceId={vendorServiceId}
               isCompulsory={record.isCompulsory}

@@ -4,9 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ChosenService, VendorListingItem, VendorService } from '../../../../api/types';
 import { SplitPageButton } from '../../../../components/SplitPageButton';
 import { alerts } from '../../../../platform/alert';
-import { readStored } from '../../../../state/asyncStore';
 import type { UpdateSelectedAddonsParams } from '../../../../state/eventData';
-import { StorageKeys } from '../../../../state/storageKeys';
 import {
   amountOf,
   draftServices,
@@ -23,7 +21,7 @@ export interface VenueServicesTabProps {
   vendorService: VendorService;
   /** The vendor service's listing. */
   moreInformation: readonly VendorListingItem[];
-  /** The event-data record's `eventId`. */
+  /** The id of the event being planned, once known. */
   userEventId?: string;
   updateSelectedAddonsParams?: UpdateSelectedAddonsParams;
   /** The draft's note, once loaded: the note starts as it. */
@@ -92,11 +90,7 @@ export function VenueServicesTab({
 
   const amount = amountOf(chosen, linked);
 
-  const [handleSubmit, busy] = useAddToEvent(
-    // The event created again after a resumed sign-in stands in for the record's one.
-    async () => (await readStored(StorageKeys.newEventId)) || userEventId || '',
-    updateSelectedAddonsParams,
-  );
+  const [handleSubmit, busy] = useAddToEvent(userEventId ?? '', updateSelectedAddonsParams);
 
   return (
     <View style={styles.tab}>

@@ -31,10 +31,10 @@ const keptUntilOpened = 'kept on this phone and go back to the event when you ne
  * "Add to Event": earlier choices still kept on the phone go back first, then the chosen
  * entries (and the typed note, if any) replace the event's earlier choices of their types
  * (`addToEvent`). A failure says what became of the draft; a success resets the stack to the
- * event's selections. `eventIdNow` gives the event at the press. One flight at a time.
+ * event's selections. One flight at a time.
  */
 export function useAddToEvent(
-  eventIdNow: () => Promise<string>,
+  eventId: string,
   updateSelectedAddonsParams: UpdateSelectedAddonsParams | undefined,
 ): [add: (entries: ChosenService[], note: string | undefined) => Promise<void>, busy: boolean] {
   const navigation = useNavigation();
@@ -45,7 +45,6 @@ export function useAddToEvent(
   return useSingleFlight(async (entries: ChosenService[], note: string | undefined) => {
     // The whole flight, a put-back included, ends within one request's time-out.
     const deadline = Date.now() + settings.requestTimeoutMs;
-    const eventId = await eventIdNow();
     const userId = userData._id ?? '';
     const steps = stepsFor(eventId);
     // Earlier choices still kept from a failed attempt go back first, so that they are part

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { JunkCleanup } from './JunkCleanup';
+import { JunkCleanup } from './plannedEvent';
 
 const scratch = ['newEventId', 'queryObject', 'finalPayload'];
 
