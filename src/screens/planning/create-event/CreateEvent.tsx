@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { useCreateEvent, useGetEventForm } from '../../../api/operations';
 import type { FilterValue, FinalPayload, QueryObject } from '../../../api/types';
 import type { RootScreenProps } from '../../routes';
 import { Button } from '../../../components/Button';
-import { DashBoardHeader } from '../../../components/DashBoardHeader';
+import { HeaderPage } from '../../../components/HeaderPage';
 import { QueryState } from '../../../components/QueryState';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { alerts } from '../../../platform/alert';
@@ -15,7 +14,6 @@ import { removeStored, storeJson } from '../../../state/asyncStore';
 import { StorageKeys } from '../../../state/storageKeys';
 import { readEventData, useEventData, writeEventData } from '../../../state/useEventData';
 import { useUserData } from '../../../state/UserDataProvider';
-import { BackButton } from '../BackButton';
 import { handleData, noAnswers, type FormAnswers } from '../shared/handleData';
 import { tomorrow } from '../shared/LoopBox';
 import { LoopList } from './LoopList';
@@ -68,12 +66,7 @@ export function CreateEvent({ navigation, route }: RootScreenProps<'CreateEvent'
   });
 
   return (
-    <View style={styles.page}>
-      <StatusBar style="dark" />
-      <DashBoardHeader
-        firstOne={<BackButton color="#2d272c" onPress={() => navigation.goBack()} />}
-        secondOne={record.eventName}
-      />
+    <HeaderPage title={record.eventName} picture={false}>
       <View style={styles.body}>
         <QueryState query={form}>
           {(reply) => {
@@ -98,12 +91,11 @@ export function CreateEvent({ navigation, route }: RootScreenProps<'CreateEvent'
           }}
         </QueryState>
       </View>
-    </View>
+    </HeaderPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   body: { flex: 1 },
   scroll: { padding: 20, paddingBottom: 40 },
   create: { marginTop: 10 },

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useGetVendorUserEvent } from '../../../api/operations';
 import type { VendorUserEvent } from '../../../api/types';
 import type { RootScreenProps } from '../../routes';
+import { HeaderPage } from '../../../components/HeaderPage';
 import { QueryState } from '../../../components/QueryState';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { storeJson } from '../../../state/asyncStore';
@@ -12,7 +13,6 @@ import { StorageKeys } from '../../../state/storageKeys';
 import { useEventData } from '../../../state/useEventData';
 import { useUserData } from '../../../state/UserDataProvider';
 import { isGuestNow } from '../shared/guestHandOver';
-import { EventPlanPage } from '../shared/EventPlanPage';
 import { EventServices, noServicesText } from '../shared/EventServices';
 import { Packages } from '../shared/Packages';
 import { ServiceRowBox } from '../shared/ServiceRowBox';
@@ -96,8 +96,10 @@ export function SelectAddons({ navigation, route }: RootScreenProps<'SelectAddon
   );
 
   return (
-    <EventPlanPage
+    <HeaderPage
       title={record.eventName}
+      scroll
+      contentStyle={styles.scroll}
       onBack={() =>
         navigation.canGoBack() ? navigation.goBack() : navigation.navigate('DashBoard')
       }
@@ -120,10 +122,11 @@ export function SelectAddons({ navigation, route }: RootScreenProps<'SelectAddon
           onSelectPackage={onSelectPackage}
         />
       ) : null}
-    </EventPlanPage>
+    </HeaderPage>
   );
 }
 
 const styles = StyleSheet.create({
+  scroll: { paddingBottom: 32 },
   services: { minHeight: 220, padding: 16 },
 });

@@ -1,24 +1,21 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cacheOptions } from '../../../api/cacheOptions';
 import { useGetVendorServices } from '../../../api/operations';
 import type { VendorServicesParams } from '../../../api/types';
 import type { RootScreenProps } from '../../routes';
 import { Search } from '../../../assets/Venue/Search';
-import { DashBoardHeader } from '../../../components/DashBoardHeader';
 import { badgeTextStyle } from '../../../components/EventVenueBox';
 import { GetReview } from '../../../components/GetReview';
+import { HeaderPage } from '../../../components/HeaderPage';
 import { IconTextButton } from '../../../components/IconTextButton';
 import { QueryState } from '../../../components/QueryState';
 import type { ServiceCard } from '../../../components/serviceCard';
 import type { ChosenCard } from '../../../state/eventData';
 import { readEventData, useEventData, writeEventData } from '../../../state/useEventData';
 import { themeColors } from '../../../theme/themeColors';
-import { BackButton } from '../BackButton';
 import { EventsVenueListing } from './EventsVenueListing';
 import { Selection } from './Selection';
 import { useFilterCategories } from './useFilterCategories';
@@ -42,7 +39,6 @@ const servicesOptions = { ...cacheOptions.dropWhenUnused, ...cacheOptions.reload
 export function SelectVenue({ navigation, route }: RootScreenProps<'SelectVenue'>) {
   const params = route.params;
   const [record] = useEventData();
-  const insets = useSafeAreaInsets();
   const listRef = useRef<FlashListRef<ServiceCard>>(null);
   const [query, setQuery] = useState<VendorServicesParams>(() => record.filterPayload ?? {});
   const [sort, setSort] = useState(initialSort);
@@ -114,24 +110,19 @@ export function SelectVenue({ navigation, route }: RootScreenProps<'SelectVenue'
     pickerMode === 'category' ? [{ label: 'All', value: '' }, ...categories.entries] : sortEntries;
 
   return (
-    <View style={styles.page}>
-      <StatusBar style="light" />
-      <DashBoardHeader
-        hasBgImage
-        headerBgImage="Bg2"
-        HeaderColorType="light"
-        firstOne={<BackButton color={themeColors.tabLight} onPress={() => navigation.goBack()} />}
-        secondOne={`Select ${record.title ?? ''}`}
-        thirdOne={
-          <IconTextButton
-            Icon={<Search color={themeColors.tabLight} />}
-            displayText={false}
-            onPress={toggleSearch}
-            accessibilityLabel={searchShown ? 'Hide search' : 'Show search'}
-            style={styles.searchButton}
-          />
-        }
-      />
+    <HeaderPage
+      title={`Select ${record.title ?? ''}`}
+      picture="Bg2"
+      actions={
+        <IconTextButton
+          Icon={<Search color={themeColors.tabLight} />}
+          displayText={false}
+          onPress={toggleSearch}
+          accessibilityLabel={searchShown ? 'Hide search' : 'Show search'}
+          style={styles.searchButton}
+        />
+      }
+    >
       {searchShown ? (
         <TextInput
           value={searchText}
@@ -159,7 +150,7 @@ export function SelectVenue({ navigation, route }: RootScreenProps<'SelectVenue'
           )}
         </QueryState>
       </View>
-      <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
+      <View style={styles.bar}>
         <BarButton label="Category" onPress={() => openPicker('category')} />
         <View style={styles.rule} />
         <BarButton label="SORT BY" onPress={() => openPicker('sort')} />
@@ -180,7 +171,7 @@ export function SelectVenue({ navigation, route }: RootScreenProps<'SelectVenue'
         onChoose={choose}
         onClose={() => setPickerOpen(false)}
       />
-    </View>
+    </HeaderPage>
   );
 }
 
@@ -193,7 +184,6 @@ function BarButton({ label, onPress }: { label: string; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   searchButton: { padding: 6 },
   search: {
     marginHorizontal: 16,

@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import { useGetEventFilters, useUpdateEventFilters } from '../../../api/operatio
 import type { FilterValue, FinalPayload, QueryObject } from '../../../api/types';
 import type { RootScreenProps } from '../../routes';
 import { Button } from '../../../components/Button';
-import { DashBoardHeader } from '../../../components/DashBoardHeader';
+import { HeaderPage } from '../../../components/HeaderPage';
 import { QueryState } from '../../../components/QueryState';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { alerts } from '../../../platform/alert';
@@ -16,8 +15,6 @@ import { storeJson } from '../../../state/asyncStore';
 import { StorageKeys } from '../../../state/storageKeys';
 import { readEventData, writeEventData } from '../../../state/useEventData';
 import { useUserData } from '../../../state/UserDataProvider';
-import { themeColors } from '../../../theme/themeColors';
-import { BackButton } from '../BackButton';
 import { handleData, noAnswers, type FormAnswers } from '../shared/handleData';
 import { UpdateEditFilterLoopList } from './UpdateEditFilterLoopList';
 
@@ -77,14 +74,7 @@ export function UpdateEventFilter({ navigation, route }: RootScreenProps<'Update
   });
 
   return (
-    <View style={styles.page}>
-      <StatusBar style="light" />
-      <DashBoardHeader
-        hasBgImage
-        HeaderColorType="light"
-        firstOne={<BackButton color={themeColors.textLight} onPress={() => navigation.goBack()} />}
-        secondOne={eventName}
-      />
+    <HeaderPage title={eventName}>
       <View style={styles.body}>
         <QueryState query={form}>
           {(reply) => {
@@ -109,12 +99,11 @@ export function UpdateEventFilter({ navigation, route }: RootScreenProps<'Update
           }}
         </QueryState>
       </View>
-    </View>
+    </HeaderPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: themeColors.light },
   body: { flex: 1 },
   scroll: { padding: 20, paddingBottom: 40 },
   update: { marginTop: 10 },

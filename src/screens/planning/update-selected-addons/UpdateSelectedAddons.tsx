@@ -7,11 +7,11 @@ import { useGetVendorUserEvent } from '../../../api/operations';
 import { UserEventStatus, type VendorUserEvent } from '../../../api/types';
 import type { RootScreenProps } from '../../routes';
 import { Button } from '../../../components/Button';
+import { HeaderPage } from '../../../components/HeaderPage';
 import { Loading } from '../../../components/Loading';
 import { QueryState } from '../../../components/QueryState';
 import { useEventData } from '../../../state/useEventData';
 import { useUserData } from '../../../state/UserDataProvider';
-import { EventPlanPage } from '../shared/EventPlanPage';
 import { EventServices, noServicesText } from '../shared/EventServices';
 import { Packages } from '../shared/Packages';
 import { useKeptRestore } from '../venue-services/services/useKeptRestore';
@@ -91,8 +91,10 @@ export function UpdateSelectedAddons({
   );
 
   return (
-    <EventPlanPage
+    <HeaderPage
       title={record.eventName}
+      scroll
+      contentStyle={styles.scroll}
       onBack={() => navigation.navigate('DashBoard', undefined, { pop: true })}
     >
       <View style={styles.services}>
@@ -130,11 +132,12 @@ export function UpdateSelectedAddons({
           }
         />
       ) : null}
-    </EventPlanPage>
+    </HeaderPage>
   );
 }
 
 const styles = StyleSheet.create({
+  scroll: { paddingBottom: 32 },
   services: { minHeight: 220, padding: 16 },
   book: { marginHorizontal: 16, marginTop: 8 },
 });
