@@ -1,16 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+
+import { KeyboardBody } from './KeyboardBody';
 
 /** The pictures that pages are drawn over. */
 export const pageBackgrounds = {
@@ -61,17 +54,7 @@ export function BackgroundPage({
       />
       <SafeAreaView style={styles.page} edges={edges}>
         {scroll ? (
-          <KeyboardAvoidingView
-            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-            style={styles.page}
-          >
-            <ScrollView
-              contentContainerStyle={[styles.scrolling, contentStyle]}
-              keyboardShouldPersistTaps="handled"
-            >
-              {children}
-            </ScrollView>
-          </KeyboardAvoidingView>
+          <KeyboardBody contentStyle={contentStyle}>{children}</KeyboardBody>
         ) : (
           <View style={[styles.page, contentStyle]}>{children}</View>
         )}
@@ -83,5 +66,4 @@ export function BackgroundPage({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  scrolling: { flexGrow: 1 },
 });

@@ -1,15 +1,8 @@
 import { Component } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DialogButtons } from '../platform/DialogButtons';
+import { KeyboardBody } from './KeyboardBody';
 
 export interface PromptButton {
   text: string;
@@ -116,10 +109,7 @@ export class Prompt extends Component<Props, State> {
     const { visible, title, text, inputValue, buttons } = this.state;
     return (
       <Modal transparent visible={visible} animationType="fade" onRequestClose={() => this.hide()}>
-        <KeyboardAvoidingView
-          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-          style={styles.backdrop}
-        >
+        <KeyboardBody inModal style={styles.backdrop} contentStyle={styles.centre}>
           <View style={styles.box} accessibilityViewIsModal>
             {title ? (
               <Text style={styles.title} accessibilityRole="header">
@@ -135,19 +125,15 @@ export class Prompt extends Component<Props, State> {
             />
             <DialogButtons buttons={buttons} onPress={(button) => this.press(button)} />
           </View>
-        </KeyboardAvoidingView>
+        </KeyboardBody>
       </Modal>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.25)',
-    justifyContent: 'center',
-    padding: 40,
-  },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.25)' },
+  centre: { justifyContent: 'center', padding: 40 },
   box: {
     minWidth: 240,
     minHeight: 150,

@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { UserEventItem } from '../../../api/records';
 import type { RootScreenProps } from '../../routes';
 import { EmptyListComponent } from '../../../components/EmptyListComponent';
+import { HeaderPage } from '../../../components/HeaderPage';
 import { QueryState } from '../../../components/QueryState';
 import { Select } from '../../../components/Select';
 import { SplitPageButton } from '../../../components/SplitPageButton';
 import { themeColors } from '../../../theme/themeColors';
-import { BookingHeader } from '../shared/BookingHeader';
 import { DetailsForms } from '../shared/DetailsForms';
 import { NO_EVENT } from '../shared/eventDraft';
 import { OverviewServiceBox } from '../shared/OverviewServiceBox';
@@ -83,17 +83,15 @@ export function CheckOutOverView(_props: RootScreenProps<'CheckOutOverView'>) {
   };
 
   return (
-    <View style={styles.page}>
-      <BookingHeader title={record.eventName} />
+    <HeaderPage title={record.eventName} background="tabLight">
       <QueryState query={draft}>
         {(event) => (event ? content(event) : <EmptyListComponent message={NO_EVENT} />)}
       </QueryState>
-    </View>
+    </HeaderPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: themeColors.tabLight },
   column: { padding: 16, paddingBottom: 32 },
   milestone: { marginTop: 8 },
   paid: {

@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { UserEventItem } from '../../../api/records';
 import type { RootScreenProps } from '../../routes';
 import { EmptyListComponent } from '../../../components/EmptyListComponent';
+import { HeaderPage } from '../../../components/HeaderPage';
 import { useUserData } from '../../../state/UserDataProvider';
 import { themeColors } from '../../../theme/themeColors';
-import { BookingHeader } from '../shared/BookingHeader';
 import { NO_EVENT } from '../shared/eventDraft';
 import { ScreenLoads } from '../shared/ScreenLoads';
 import { useEventDraft } from '../shared/useEventDraft';
@@ -70,8 +70,7 @@ export function CheckOut(_props: RootScreenProps<'CheckOut'>) {
   };
 
   return (
-    <View style={styles.page}>
-      <BookingHeader title={draft.data?._id.eventName} />
+    <HeaderPage title={draft.data?._id.eventName} background="tabLight">
       <ScreenLoads loads={[draft, ...held.loads]}>
         {() => {
           if (!draft.data) return <EmptyListComponent message={NO_EVENT} />;
@@ -79,12 +78,11 @@ export function CheckOut(_props: RootScreenProps<'CheckOut'>) {
           return booking ? content(draft.data, booking.data.intialPaymentPaid, held.charged) : null;
         }}
       </ScreenLoads>
-    </View>
+    </HeaderPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: themeColors.tabLight },
   column: { padding: 16, paddingBottom: 32 },
   discount: { backgroundColor: '#ececec', borderRadius: 10, padding: 14, marginBottom: 14 },
   discountLine: { color: themeColors.textDark, fontSize: 14, marginVertical: 2 },

@@ -1,12 +1,11 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { usePayBalance } from '../../../api/operations';
 import type { UserEventItem } from '../../../api/records';
 import type { RootScreenProps } from '../../routes';
 import { EmptyListComponent } from '../../../components/EmptyListComponent';
+import { HeaderPage } from '../../../components/HeaderPage';
 import { SplitPageButton } from '../../../components/SplitPageButton';
-import { themeColors } from '../../../theme/themeColors';
-import { BookingHeader } from '../shared/BookingHeader';
 import { DetailsForms } from '../shared/DetailsForms';
 import { NO_EVENT } from '../shared/eventDraft';
 import { OverviewServiceBox } from '../shared/OverviewServiceBox';
@@ -63,8 +62,7 @@ export function PayBalanceOverView({ route }: RootScreenProps<'PayBalanceOverVie
   );
 
   return (
-    <View style={styles.page}>
-      <BookingHeader title={record.eventName} />
+    <HeaderPage title={record.eventName} background="tabLight">
       {/* The balance's failure is told first. */}
       <ScreenLoads loads={[balance, draft]}>
         {() => {
@@ -72,11 +70,10 @@ export function PayBalanceOverView({ route }: RootScreenProps<'PayBalanceOverVie
           return balance.data ? content(draft.data, balance.data.data) : null;
         }}
       </ScreenLoads>
-    </View>
+    </HeaderPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: themeColors.tabLight },
   column: { padding: 16, paddingBottom: 32 },
 });

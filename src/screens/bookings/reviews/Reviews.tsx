@@ -1,23 +1,16 @@
 import { FlashList } from '@shopify/flash-list';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { RootScreenProps } from '../../routes';
-import { DashBoardHeader } from '../../../components/DashBoardHeader';
 import { EmptyListComponent } from '../../../components/EmptyListComponent';
-import { BackButton } from '../../planning/BackButton';
+import { HeaderPage } from '../../../components/HeaderPage';
 import { ReviewBox } from './ReviewBox';
 
 /** The services of a booked event, each to be rated; the list comes with the route. */
-export function Reviews({ navigation, route }: RootScreenProps<'Reviews'>) {
+export function Reviews({ route }: RootScreenProps<'Reviews'>) {
   const list = route.params?.list ?? [];
   return (
-    <View style={styles.page}>
-      <DashBoardHeader
-        hasBgImage
-        headerBgImage="Bg1"
-        HeaderColorType="light"
-        firstOne={<BackButton onPress={() => navigation.goBack()} color="#fff" />}
-      />
+    <HeaderPage background="tabLight">
       {list.length ? (
         <FlashList
           data={list}
@@ -29,11 +22,10 @@ export function Reviews({ navigation, route }: RootScreenProps<'Reviews'>) {
       ) : (
         <EmptyListComponent message="Hmm! Empty" />
       )}
-    </View>
+    </HeaderPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
   content: { paddingTop: 16, paddingBottom: 24 },
 });

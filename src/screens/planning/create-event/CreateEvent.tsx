@@ -1,11 +1,7 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
-
 import { useCreateEvent, useGetEventForm } from '../../../api/operations';
 import type { RootScreenProps } from '../../routes';
-import { DashBoardHeader } from '../../../components/DashBoardHeader';
+import { HeaderPage } from '../../../components/HeaderPage';
 import { eventCreated, keepEventBody, usePlannedEvent } from '../../../state/plannedEvent';
-import { BackButton } from '../BackButton';
 import { EventFormBody } from '../shared/EventFormBody';
 import { tomorrow } from '../shared/LoopBox';
 import { useEventForm, type SavedEventForm } from '../shared/useEventForm';
@@ -30,12 +26,7 @@ export function CreateEvent({ navigation, route }: RootScreenProps<'CreateEvent'
   });
 
   return (
-    <View style={styles.page}>
-      <StatusBar style="dark" />
-      <DashBoardHeader
-        firstOne={<BackButton color="#2d272c" onPress={() => navigation.goBack()} />}
-        secondOne={record.eventName}
-      />
+    <HeaderPage title={record.eventName} picture={false}>
       <EventFormBody form={form} eventForm={eventForm} label="Create your Event">
         {(reply) => (
           <LoopList
@@ -45,10 +36,6 @@ export function CreateEvent({ navigation, route }: RootScreenProps<'CreateEvent'
           />
         )}
       </EventFormBody>
-    </View>
+    </HeaderPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-});

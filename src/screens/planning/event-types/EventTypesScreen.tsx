@@ -1,15 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { cacheOptions } from '../../../api/cacheOptions';
 import { useGetEventTypes } from '../../../api/operations';
-import { DashBoardHeader } from '../../../components/DashBoardHeader';
+import { HeaderPage } from '../../../components/HeaderPage';
 import { QueryState } from '../../../components/QueryState';
 import { readEventData, writeEventData } from '../../../state/useEventData';
 import { themeColors } from '../../../theme/themeColors';
-import { BackButton } from '../BackButton';
 import { EventCategoriesList } from './EventCategoriesList';
 import { readEventTypes, type EventTypeTile } from './eventTypeEntry';
 
@@ -51,22 +49,17 @@ export function EventTypesScreen({ TileList, professional }: Props) {
   };
 
   return (
-    <View style={styles.page}>
-      <StatusBar style="light" />
-      <DashBoardHeader
-        HeaderColorType="light"
-        hasBgImage
-        style={styles.header}
-        firstOne={<BackButton onPress={() => navigation.goBack()} />}
-        Footer={() => (
-          <View style={styles.footer}>
-            <Text style={styles.title} accessibilityRole="header">
-              YAY! What are we celebrating today?
-            </Text>
-            <EventCategoriesList value={eventCategoryId} onSelect={setEventCategoryId} />
-          </View>
-        )}
-      />
+    <HeaderPage
+      headerHeight={250}
+      headerContent={
+        <View style={styles.footer}>
+          <Text style={styles.title} accessibilityRole="header">
+            YAY! What are we celebrating today?
+          </Text>
+          <EventCategoriesList value={eventCategoryId} onSelect={setEventCategoryId} />
+        </View>
+      }
+    >
       <View style={styles.body}>
         <QueryState
           query={eventTypes}
@@ -77,13 +70,11 @@ export function EventTypesScreen({ TileList, professional }: Props) {
           {(tiles) => <TileList eventTypeList={tiles} onPress={choose} />}
         </QueryState>
       </View>
-    </View>
+    </HeaderPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  header: { height: 250 },
   footer: { flex: 1, justifyContent: 'space-evenly' },
   title: {
     color: themeColors.light,

@@ -1,17 +1,15 @@
-import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { object, string } from 'yup';
 
 import type { RootScreenProps } from '../../routes';
 import { Arrow } from '../../../assets/Events/Arrow';
 import { CustomForm } from '../../../components/CustomForm';
 import type { FormInput } from '../../../components/FormInput';
+import { HeaderPage } from '../../../components/HeaderPage';
 import { STextInput } from '../../../components/STextInput';
 import { readEventData, useEventData, writeEventData } from '../../../state/useEventData';
 import { themeColors } from '../../../theme/themeColors';
-import { BackButton } from '../BackButton';
-import { DashBoardHeader } from '../../../components/DashBoardHeader';
 
 const nameSchema = object({ eventName: string().required('Provide Event Name') });
 
@@ -44,36 +42,26 @@ export function NameEvent({ navigation, route }: RootScreenProps<'NameEvent'>) {
   };
 
   return (
-    <View style={styles.page}>
-      <StatusBar style="light" />
-      <DashBoardHeader
-        HeaderColorType="light"
-        hasBgImage
-        firstOne={<BackButton onPress={() => navigation.goBack()} />}
-        Footer={() => <Text style={styles.title}>{"Let's name your event."}</Text>}
-        style={styles.header}
+    <HeaderPage
+      headerContent={<Text style={styles.title}>{"Let's name your event."}</Text>}
+      headerHeight={180}
+      scroll
+      contentStyle={styles.body}
+    >
+      <CustomForm<NameValues>
+        initialValues={{ eventName: '' }}
+        initialSchema={nameSchema}
+        formInputs={formInputs}
+        onSubmitFunction={submit}
+        submitButtonIcon={<Arrow direction="forward" size={28} />}
+        submitAccessibilityLabel="Next"
+        customButtonStyle={styles.next}
       />
-      <KeyboardAvoidingView
-        style={styles.body}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <CustomForm<NameValues>
-          initialValues={{ eventName: '' }}
-          initialSchema={nameSchema}
-          formInputs={formInputs}
-          onSubmitFunction={submit}
-          submitButtonIcon={<Arrow direction="forward" size={28} />}
-          submitAccessibilityLabel="Next"
-          customButtonStyle={styles.next}
-        />
-      </KeyboardAvoidingView>
-    </View>
+    </HeaderPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  header: { height: 180 },
   title: {
     color: themeColors.light,
     fontSize: 24,
@@ -81,7 +69,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingTop: 20,
   },
-  body: { flex: 1, padding: 24 },
+  body: { padding: 24 },
   nameField: { fontSize: 18, minHeight: 48 },
   next: {
     width: 64,

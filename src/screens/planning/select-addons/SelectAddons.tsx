@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { VendorUserEvent } from '../../../api/types';
 import type { RootScreenProps } from '../../routes';
+import { HeaderPage } from '../../../components/HeaderPage';
 import { QueryState } from '../../../components/QueryState';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { handOverToSignIn, usePlannedEvent } from '../../../state/plannedEvent';
 import { useUserData } from '../../../state/UserDataProvider';
 import { isGuestNow } from '../shared/guestHandOver';
-import { EventPlanPage } from '../shared/EventPlanPage';
 import { EventServices, noServicesText } from '../shared/EventServices';
 import { Packages } from '../shared/Packages';
 import { ServiceRowBox } from '../shared/ServiceRowBox';
@@ -71,8 +71,10 @@ export function SelectAddons({ navigation, route }: RootScreenProps<'SelectAddon
   );
 
   return (
-    <EventPlanPage
+    <HeaderPage
       title={record.eventName}
+      scroll
+      contentStyle={styles.scroll}
       onBack={() =>
         navigation.canGoBack() ? navigation.goBack() : navigation.navigate('DashBoard')
       }
@@ -87,10 +89,11 @@ export function SelectAddons({ navigation, route }: RootScreenProps<'SelectAddon
         </QueryState>
       </View>
       {focused && ready ? <Packages {...packages} onSelectPackage={onSelectPackage} /> : null}
-    </EventPlanPage>
+    </HeaderPage>
   );
 }
 
 const styles = StyleSheet.create({
+  scroll: { paddingBottom: 32 },
   services: { minHeight: 220, padding: 16 },
 });

@@ -1,14 +1,12 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../routes';
 import { Search } from '../../../assets/Venue/Search';
-import { DashBoardHeader } from '../../../components/DashBoardHeader';
 import { badgeTextStyle } from '../../../components/EventVenueBox';
 import { GetReview } from '../../../components/GetReview';
+import { HeaderPage } from '../../../components/HeaderPage';
 import { IconTextButton } from '../../../components/IconTextButton';
 import { QueryState } from '../../../components/QueryState';
 import type { ServiceCard } from '../../../components/serviceCard';
@@ -16,7 +14,6 @@ import type { ChosenCard } from '../../../state/eventData';
 import { usePlannedEvent } from '../../../state/plannedEvent';
 import { readEventData, writeEventData } from '../../../state/useEventData';
 import { themeColors } from '../../../theme/themeColors';
-import { BackButton } from '../BackButton';
 import { EventsVenueListing } from './EventsVenueListing';
 import { Selection } from './Selection';
 import { useVenueList } from './useVenueList';
@@ -27,7 +24,6 @@ import { secondaryText } from '../../../theme/secondaryText';
 export function SelectVenue({ navigation, route }: RootScreenProps<'SelectVenue'>) {
   const params = route.params;
   const { record, eventId, ready } = usePlannedEvent();
-  const insets = useSafeAreaInsets();
   const listRef = useRef<FlashListRef<ServiceCard>>(null);
   // The event's requests wait for the stored event id to be read.
   const venues = useVenueList(eventId, record, ready);
@@ -59,24 +55,19 @@ export function SelectVenue({ navigation, route }: RootScreenProps<'SelectVenue'
     }));
 
   return (
-    <View style={styles.page}>
-      <StatusBar style="light" />
-      <DashBoardHeader
-        hasBgImage
-        headerBgImage="Bg2"
-        HeaderColorType="light"
-        firstOne={<BackButton color={themeColors.tabLight} onPress={() => navigation.goBack()} />}
-        secondOne={`Select ${record.title ?? ''}`}
-        thirdOne={
-          <IconTextButton
-            Icon={<Search color={themeColors.tabLight} />}
-            displayText={false}
-            onPress={toggleSearch}
-            accessibilityLabel={searchShown ? 'Hide search' : 'Show search'}
-            style={styles.searchButton}
-          />
-        }
-      />
+    <HeaderPage
+      title={`Select ${record.title ?? ''}`}
+      picture="Bg2"
+      actions={
+        <IconTextButton
+          Icon={<Search color={themeColors.tabLight} />}
+          displayText={false}
+          onPress={toggleSearch}
+          accessibilityLabel={searchShown ? 'Hide search' : 'Show search'}
+          style={styles.searchButton}
+        />
+      }
+    >
       {searchShown ? (
         <TextInput
           value={searchText}
@@ -108,7 +99,7 @@ export function SelectVenue({ navigation, route }: RootScreenProps<'SelectVenue'
           )}
         </QueryState>
       </View>
-      <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
+      <View style={styles.bar}>
         <BarButton label="Category" onPress={() => picker.openFor('category')} />
         <View style={styles.rule} />
         <BarButton label="SORT BY" onPress={() => picker.openFor('sort')} />
@@ -129,7 +120,7 @@ export function SelectVenue({ navigation, route }: RootScreenProps<'SelectVenue'
         onChoose={picker.choose}
         onClose={picker.close}
       />
-    </View>
+    </HeaderPage>
   );
 }
 
@@ -142,7 +133,6 @@ function BarButton({ label, onPress }: { label: string; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   searchButton: { padding: 6 },
   search: {
     marginHorizontal: 16,

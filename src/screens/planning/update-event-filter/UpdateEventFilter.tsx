@@ -1,13 +1,8 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
-
 import { cacheOptions } from '../../../api/cacheOptions';
 import { useGetEventFilters, useUpdateEventFilters } from '../../../api/operations';
 import type { RootScreenProps } from '../../routes';
-import { DashBoardHeader } from '../../../components/DashBoardHeader';
+import { HeaderPage } from '../../../components/HeaderPage';
 import { eventFiltersSaved } from '../../../state/plannedEvent';
-import { themeColors } from '../../../theme/themeColors';
-import { BackButton } from '../BackButton';
 import { EventFormBody } from '../shared/EventFormBody';
 import { useEventForm, type SavedEventForm } from '../shared/useEventForm';
 import { UpdateEditFilterLoopList } from './UpdateEditFilterLoopList';
@@ -38,14 +33,7 @@ export function UpdateEventFilter({ navigation, route }: RootScreenProps<'Update
   });
 
   return (
-    <View style={styles.page}>
-      <StatusBar style="light" />
-      <DashBoardHeader
-        hasBgImage
-        HeaderColorType="light"
-        firstOne={<BackButton color={themeColors.textLight} onPress={() => navigation.goBack()} />}
-        secondOne={eventName}
-      />
+    <HeaderPage title={eventName}>
       <EventFormBody form={form} eventForm={eventForm} label="Update Filters">
         {(reply) => (
           <UpdateEditFilterLoopList
@@ -55,10 +43,6 @@ export function UpdateEventFilter({ navigation, route }: RootScreenProps<'Update
           />
         )}
       </EventFormBody>
-    </View>
+    </HeaderPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: themeColors.light },
-});

@@ -5,11 +5,11 @@ import { cacheOptions } from '../../../api/cacheOptions';
 import { UserEventStatus, type VendorUserEvent } from '../../../api/types';
 import type { RootScreenProps } from '../../routes';
 import { Button } from '../../../components/Button';
+import { HeaderPage } from '../../../components/HeaderPage';
 import { Loading } from '../../../components/Loading';
 import { QueryState } from '../../../components/QueryState';
 import { usePlannedEvent } from '../../../state/plannedEvent';
 import { useUserData } from '../../../state/UserDataProvider';
-import { EventPlanPage } from '../shared/EventPlanPage';
 import { EventServices, noServicesText } from '../shared/EventServices';
 import { Packages } from '../shared/Packages';
 import { useKeptRestore } from '../venue-services/services/useKeptRestore';
@@ -76,8 +76,10 @@ export function UpdateSelectedAddons({
   );
 
   return (
-    <EventPlanPage
+    <HeaderPage
       title={record.eventName}
+      scroll
+      contentStyle={styles.scroll}
       onBack={() => navigation.navigate('DashBoard', undefined, { pop: true })}
     >
       <View style={styles.services}>
@@ -109,11 +111,12 @@ export function UpdateSelectedAddons({
           }
         />
       ) : null}
-    </EventPlanPage>
+    </HeaderPage>
   );
 }
 
 const styles = StyleSheet.create({
+  scroll: { paddingBottom: 32 },
   services: { minHeight: 220, padding: 16 },
   book: { marginHorizontal: 16, marginTop: 8 },
 });

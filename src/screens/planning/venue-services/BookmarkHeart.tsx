@@ -5,7 +5,7 @@ import { IconTextButton } from '../../../components/IconTextButton';
 import { useBookmark } from '../../../components/useBookmark';
 import { alerts } from '../../../platform/alert';
 import { themeColors } from '../../../theme/themeColors';
-import { HeaderCircle } from './HeaderCircle';
+import { HeaderCircle } from '../../../components/HeaderCircle';
 
 interface Props {
   vendorServiceId: string;

@@ -1,23 +1,18 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useGetDraft, useGetVendorListing, useGetViewService } from '../../../api/operations';
 import { venueServiceId } from '../../../api/serviceTypeIds';
 import type { RootScreenProps } from '../../routes';
-import { Arrow } from '../../../assets/Events/Arrow';
-import { DashBoardHeader } from '../../../components/DashBoardHeader';
 import { Errors } from '../../../components/Errors';
-import { IconTextButton } from '../../../components/IconTextButton';
+import { HeaderPage } from '../../../components/HeaderPage';
 import { QueryState } from '../../../components/QueryState';
 import { usePlannedEvent } from '../../../state/plannedEvent';
 import { useUserData } from '../../../state/UserDataProvider';
 import { BookmarkHeart } from './BookmarkHeart';
 import { Display } from './Display';
-import { HeaderCircle } from './HeaderCircle';
 import { retryingAll } from './retryingAll';
 import { useKeptRestore } from './services/useKeptRestore';
 
 /** One vendor service picked from the venue list: its pictures, name, heart and four tabs. */
-export function VenueServicesRoot({ navigation }: RootScreenProps<'VenueServices'>) {
+export function VenueServicesRoot(_props: RootScreenProps<'VenueServices'>) {
   const planned = usePlannedEvent();
   const { record } = planned;
   const venue = record.venue;
@@ -47,7 +42,14 @@ export function VenueServicesRoot({ navigation }: RootScreenProps<'VenueServices
   const listingShown = retryingAll(listing, reloadDetail);
 
   return (
-    <View style={styles.page}>
+    <HeaderPage
+      floating
+      actions={
+        vendorServiceId ? (
+          <BookmarkHeart vendorServiceId={vendorServiceId} serviceTypeId={venueServiceId} />
+        ) : null
+      }
+    >
       {venue ? (
         <QueryState query={listingShown} firstLoadError="unable to load" fallback="unable to load">
           {(reply) => (
@@ -67,33 +69,6 @@ export function VenueServicesRoot({ navigation }: RootScreenProps<'VenueServices
       ) : (
         <Errors message="unable to load" />
       )}
-      <View style={styles.header} pointerEvents="box-none">
-        <DashBoardHeader
-          HeaderColorType="light"
-          firstOne={
-            <IconTextButton
-              Icon={
-                <HeaderCircle>
-                  <Arrow direction="back" size={22} color="#fff" />
-                </HeaderCircle>
-              }
-              displayText={false}
-              accessibilityLabel="Go back"
-              onPress={() => navigation.goBack()}
-            />
-          }
-          thirdOne={
-            vendorServiceId ? (
-              <BookmarkHeart vendorServiceId={vendorServiceId} serviceTypeId={venueServiceId} />
-            ) : null
-          }
-        />
-      </View>
-    </View>
+    </HeaderPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
-});

@@ -9,10 +9,9 @@ import { STextInput } from '../../../components/STextInput';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { alerts } from '../../../platform/alert';
 import { themeColors } from '../../../theme/themeColors';
-import { FormBody } from '../FormBody';
 import { logFetchProblem } from '../logFetchProblem';
-import { HeaderPage } from '../HeaderPage';
 import { contactBody, contactComplete, emptyContact, type ContactValues } from './contactBody';
+import { HeaderPage } from '../../../components/HeaderPage';
 
 const fields: {
   name: keyof ContactValues;
@@ -75,46 +74,45 @@ export function ContactPage() {
   });
 
   return (
-    <HeaderPage title="Contact Partivo">
-      <FormBody>
-        <View style={styles.box}>
-          {fields.map(({ name, label, placeholder, multiline, keyboardType }) => (
-            <STextInput
-              key={name}
-              name={name}
-              value={values[name]}
-              topTitle={label}
-              placeholder={placeholder}
-              options={{
-                hasBorder: true,
-                backgroundColor: '#fff',
-                InputStyle: multiline && styles.message,
-              }}
-              multiline={multiline}
-              numberOfLines={multiline ? 4 : undefined}
-              keyboardType={keyboardType}
-              autoCapitalize={keyboardType === 'email-address' ? 'none' : undefined}
-              onChangeText={(_name, text) => setValues((was) => ({ ...was, [name]: text }))}
-            />
-          ))}
-          <Button
-            label={sending ? 'Please Wait...' : 'Submit'}
-            disabled={sending}
-            onPress={() => void handleContact()}
-            style={styles.submit}
+    <HeaderPage title="Contact Partivo" headerHeight={84} scroll contentStyle={styles.form}>
+      <View style={styles.box}>
+        {fields.map(({ name, label, placeholder, multiline, keyboardType }) => (
+          <STextInput
+            key={name}
+            name={name}
+            value={values[name]}
+            topTitle={label}
+            placeholder={placeholder}
+            options={{
+              hasBorder: true,
+              backgroundColor: '#fff',
+              InputStyle: multiline && styles.message,
+            }}
+            multiline={multiline}
+            numberOfLines={multiline ? 4 : undefined}
+            keyboardType={keyboardType}
+            autoCapitalize={keyboardType === 'email-address' ? 'none' : undefined}
+            onChangeText={(_name, text) => setValues((was) => ({ ...was, [name]: text }))}
           />
-          {failure ? (
-            <Text style={styles.failure} accessibilityRole="alert">
-              {failure}
-            </Text>
-          ) : null}
-        </View>
-      </FormBody>
+        ))}
+        <Button
+          label={sending ? 'Please Wait...' : 'Submit'}
+          disabled={sending}
+          onPress={() => void handleContact()}
+          style={styles.submit}
+        />
+        {failure ? (
+          <Text style={styles.failure} accessibilityRole="alert">
+            {failure}
+          </Text>
+        ) : null}
+      </View>
     </HeaderPage>
   );
 }
 
 const styles = StyleSheet.create({
+  form: { padding: 24, gap: 4 },
   box: {
     borderWidth: 1,
     borderColor: themeColors.inputInActiveBorderColor,

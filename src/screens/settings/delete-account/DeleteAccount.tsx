@@ -1,24 +1,15 @@
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { errorText } from '../../../api/ApiError';
 import type { RootScreenProps } from '../../routes';
 import { Button } from '../../../components/Button';
-import { DashBoardHeader } from '../../../components/DashBoardHeader';
+import { HeaderPage } from '../../../components/HeaderPage';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { alerts } from '../../../platform/alert';
 import { useUserData } from '../../../state/UserDataProvider';
 import { themeColors } from '../../../theme/themeColors';
 import { normalize } from '../../../utils/normalize';
-import { BackButton } from '../../planning/BackButton';
 import { requestDeletion } from './requestDeletion';
 import { secondaryText } from '../../../theme/secondaryText';
 
@@ -42,68 +33,62 @@ export function DeleteAccount({ navigation }: RootScreenProps<'DeleteAccount'>) 
   });
 
   return (
-    <View style={styles.page}>
-      <DashBoardHeader
-        firstOne={<BackButton color={themeColors.textDark} onPress={() => navigation.goBack()} />}
-        secondOne="Delete Account"
+    <HeaderPage
+      title="Delete Account"
+      picture={false}
+      background="tabLight"
+      scroll
+      contentStyle={styles.content}
+    >
+      <View style={styles.notice}>
+        <Text style={styles.line}>
+          By going ahead, you are requesting for your account to be deactivated and deleted from
+          Partivo.
+        </Text>
+        <Text style={[styles.line, styles.warning]}>
+          Please note that this action is not reversible.
+        </Text>
+        <Text style={styles.line}>Are you sure?</Text>
+        <Text style={[styles.line, styles.bold]}>We hate to see you go.</Text>
+      </View>
+      <TextInput
+        value={reason}
+        onChangeText={setReason}
+        placeholder="Reason for Request..."
+        placeholderTextColor={secondaryText}
+        accessibilityLabel="Reason for Request"
+        multiline
+        numberOfLines={3}
+        maxLength={5000}
+        textAlignVertical="top"
+        editable={!busy}
+        style={styles.reason}
       />
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.page}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.notice}>
-            <Text style={styles.line}>
-              By going ahead, you are requesting for your account to be deactivated and deleted from
-              Partivo.
-            </Text>
-            <Text style={[styles.line, styles.warning]}>
-              Please note that this action is not reversible.
-            </Text>
-            <Text style={styles.line}>Are you sure?</Text>
-            <Text style={[styles.line, styles.bold]}>We hate to see you go.</Text>
-          </View>
-          <TextInput
-            value={reason}
-            onChangeText={setReason}
-            placeholder="Reason for Request..."
-            placeholderTextColor={secondaryText}
-            accessibilityLabel="Reason for Request"
-            multiline
-            numberOfLines={3}
-            maxLength={5000}
-            textAlignVertical="top"
-            editable={!busy}
-            style={styles.reason}
-          />
-          <View style={styles.buttons}>
-            <Button
-              label="No"
-              disabled={busy}
-              fullWidth={false}
-              onPress={() => navigation.goBack()}
-              style={styles.button}
-            />
-            <Button
-              label="Yes, Cancel"
-              disabled={busy}
-              loading={busy}
-              fullWidth={false}
-              backgroundColor={themeColors.light}
-              borderColor={themeColors.textDark}
-              textColor={themeColors.textDark}
-              onPress={() => void CancelAccount()}
-              style={styles.button}
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+      <View style={styles.buttons}>
+        <Button
+          label="No"
+          disabled={busy}
+          fullWidth={false}
+          onPress={() => navigation.goBack()}
+          style={styles.button}
+        />
+        <Button
+          label="Yes, Cancel"
+          disabled={busy}
+          loading={busy}
+          fullWidth={false}
+          backgroundColor={themeColors.light}
+          borderColor={themeColors.textDark}
+          textColor={themeColors.textDark}
+          onPress={() => void CancelAccount()}
+          style={styles.button}
+        />
+      </View>
+    </HeaderPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: themeColors.tabLight },
   content: { padding: 20, gap: 20 },
   notice: {
     borderWidth: 1,

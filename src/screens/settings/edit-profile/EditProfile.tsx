@@ -6,11 +6,10 @@ import { EditMark } from '../../../assets/Settings/EditMark';
 import { UserAvatar } from '../../../assets/Home/UserAvatar';
 import { CustomForm } from '../../../components/CustomForm';
 import type { FormInput } from '../../../components/FormInput';
+import { HeaderPage } from '../../../components/HeaderPage';
 import { STextInput } from '../../../components/STextInput';
 import type { UserData } from '../../../state/userData';
 import { useUserData } from '../../../state/UserDataProvider';
-import { FormBody } from '../FormBody';
-import { HeaderPage } from '../HeaderPage';
 import { profileValuesOf, useSaveProfile, type ProfileValues } from './useSaveProfile';
 
 // Any profile may be saved, also unchanged: the back end checks what it is sent.
@@ -68,31 +67,30 @@ export function EditProfile() {
   const shown = saved.profile && saved.profile._id === userData._id ? saved.profile : userData;
 
   return (
-    <HeaderPage title="Edit Profile">
-      <FormBody>
-        <View style={styles.picture} accessible={false}>
-          <UserAvatar size={104} />
-          <View style={styles.mark}>
-            <EditMark />
-          </View>
+    <HeaderPage title="Edit Profile" headerHeight={84} scroll contentStyle={styles.form}>
+      <View style={styles.picture} accessible={false}>
+        <UserAvatar size={104} />
+        <View style={styles.mark}>
+          <EditMark />
         </View>
-        {/* Built again for another user, and after each save with the profile then saved. */}
-        <CustomForm<ProfileValues>
-          key={`${userData._id ?? 'none'}:${saved.round}`}
-          initialValues={profileValuesOf(shown)}
-          initialSchema={noRules}
-          formInputs={profileInputs(Boolean(shown.email))}
-          onSubmitFunction={(values) => save(values)}
-          loading={saving}
-          btnText={saving ? 'Please wait' : 'Save Changes'}
-          customButtonStyle={styles.submit}
-        />
-      </FormBody>
+      </View>
+      {/* Built again for another user, and after each save with the profile then saved. */}
+      <CustomForm<ProfileValues>
+        key={`${userData._id ?? 'none'}:${saved.round}`}
+        initialValues={profileValuesOf(shown)}
+        initialSchema={noRules}
+        formInputs={profileInputs(Boolean(shown.email))}
+        onSubmitFunction={(values) => save(values)}
+        loading={saving}
+        btnText={saving ? 'Please wait' : 'Save Changes'}
+        customButtonStyle={styles.submit}
+      />
     </HeaderPage>
   );
 }
 
 const styles = StyleSheet.create({
+  form: { padding: 24, gap: 4 },
   picture: { alignSelf: 'center', marginBottom: 12 },
   mark: { position: 'absolute', right: 2, bottom: 4 },
   submit: { marginTop: 24 },

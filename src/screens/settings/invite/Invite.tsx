@@ -12,8 +12,8 @@ import { useUserData } from '../../../state/UserDataProvider';
 import { secondaryText } from '../../../theme/secondaryText';
 import { themeColors } from '../../../theme/themeColors';
 import { settings } from '../../../utils/settings';
-import { HeaderPage } from '../HeaderPage';
 import { facebookShareURL, inviteLink, whatsappShareURL } from './inviteLinks';
+import { HeaderPage } from '../../../components/HeaderPage';
 
 type Channel = 'copy' | 'facebook' | 'whatsapp';
 
@@ -40,7 +40,7 @@ export function Invite({ route }: RootScreenProps<'Invite'>) {
   };
 
   return (
-    <HeaderPage title="Invite">
+    <HeaderPage title="Invite" headerHeight={84}>
       <View style={styles.body}>
         {kind === 'event' ? (
           <Text style={styles.intro}>Invite Your Friends To this event using this link</Text>

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { themeColors } from '../../../theme/themeColors';
-import { HeaderPage } from '../HeaderPage';
+import { HeaderPage } from '../../../components/HeaderPage';
 
 /** The frame of the two legal screens: the text scrolls inside its box, under the header. */
 export function LegalPage({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <HeaderPage title={title}>
+    <HeaderPage title={title} headerHeight={84}>
       <View style={styles.box}>
         <Text style={styles.caption}>{title}</Text>
         {children}

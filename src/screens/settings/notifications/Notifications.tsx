@@ -4,16 +4,16 @@ import { Errors } from '../../../components/Errors';
 import { Loading } from '../../../components/Loading';
 import { QueryState } from '../../../components/QueryState';
 import { useUserData } from '../../../state/UserDataProvider';
-import { HeaderPage } from '../HeaderPage';
 import { NotificationsList } from './NotificationsList';
 import { useNotifications } from './useNotifications';
+import { HeaderPage } from '../../../components/HeaderPage';
 
 /** "Notifications": the user's latest ten. */
 export function Notifications() {
   const { userData, isProfileLoading, profileFailure, reloadUserData } = useUserData();
   const notifications = useNotifications(userData._id);
   return (
-    <HeaderPage title="Notifications">
+    <HeaderPage title="Notifications" headerHeight={84}>
       {userData._id ? (
         <QueryState
           query={notifications}

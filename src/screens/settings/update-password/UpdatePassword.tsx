@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { errorText } from '../../../api/ApiError';
 import { useUpdatePassword } from '../../../api/operations';
 import { CustomForm } from '../../../components/CustomForm';
@@ -5,9 +7,8 @@ import type { FormInput } from '../../../components/FormInput';
 import { PasswordInput } from '../../../components/PasswordInput';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { alerts } from '../../../platform/alert';
-import { FormBody } from '../FormBody';
-import { HeaderPage } from '../HeaderPage';
 import { passwordInitialValues, passwordSchema, type PasswordValues } from './passwordSchema';
+import { HeaderPage } from '../../../components/HeaderPage';
 
 const field = { hasBorder: true, backgroundColor: 'transparent' };
 
@@ -53,18 +54,18 @@ export function UpdatePassword() {
   });
 
   return (
-    <HeaderPage title="Change Password">
-      <FormBody>
-        <CustomForm<PasswordValues>
-          initialValues={passwordInitialValues}
-          initialSchema={passwordSchema}
-          formInputs={formInputs}
-          onSubmitFunction={(values) => change(values)}
-          loading={changing}
-          btnText={changing ? 'Please wait' : 'Update'}
-          customButtonStyle={{ marginTop: 24 }}
-        />
-      </FormBody>
+    <HeaderPage title="Change Password" headerHeight={84} scroll contentStyle={styles.form}>
+      <CustomForm<PasswordValues>
+        initialValues={passwordInitialValues}
+        initialSchema={passwordSchema}
+        formInputs={formInputs}
+        onSubmitFunction={(values) => change(values)}
+        loading={changing}
+        btnText={changing ? 'Please wait' : 'Update'}
+        customButtonStyle={{ marginTop: 24 }}
+      />
     </HeaderPage>
   );
 }
+
+const styles = StyleSheet.create({ form: { padding: 24, gap: 4 } });
