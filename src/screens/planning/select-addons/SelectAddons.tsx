@@ -13,23 +13,22 @@ import { EventServices, noServicesText } from '../shared/EventServices';
 import { Packages } from '../shared/Packages';
 import { ServiceRowBox } from '../shared/ServiceRowBox';
 import { offersNoService, type ServiceRow } from '../shared/serviceRows';
-import { withPackage, withServiceType, type PackageChoice } from '../shared/serviceTypeChoice';
+import { withServiceType } from '../shared/serviceTypeChoice';
 import { useEventServices } from '../shared/useEventServices';
 
 /** "SelectAddons": the event's applied filters, its service types and the packages strip. */
 export function SelectAddons({ navigation, route }: RootScreenProps<'SelectAddons'>) {
   const params = route.params;
-  const { record, setRecord, eventId, ready } = usePlannedEvent();
+  const planned = usePlannedEvent();
+  const { record, setRecord, eventId, ready } = planned;
   const { userData } = useUserData();
   const focused = useIsFocused();
   const isProfessional = params?.isProfessional === true;
   // The load turns the record's own `payload` day into "YYYY-MM-DD"; the writes below keep it.
-  const { services, timeline, packages, filterEditor } = useEventServices(
-    eventId,
-    record,
-    { isProfessional, professionalOnly: false },
-    { enabled: ready },
-  );
+  const { services, timeline, packages, filterEditor } = useEventServices(planned, {
+    isProfessional,
+    professionalOnly: false,
+  });
 
   const [pressRow] = useSingleFlight(async (row: ServiceRow) => {
     const before = record;
@@ -53,11 +52,6 @@ export function SelectAddons({ navigation, route }: RootScreenProps<'SelectAddon
       navigation.navigate('SelectVenue', params);
     }
   });
-
-  const onSelectPackage = (choice: PackageChoice) => {
-    setRecord(withPackage(record, choice, eventId));
-    navigation.navigate('SelectVenue', { selected: { _id: choice.selected, name: choice.name } });
-  };
 
   const content = (event: VendorUserEvent) => (
     <EventServices
@@ -88,7 +82,7 @@ export function SelectAddons({ navigation, route }: RootScreenProps<'SelectAddon
           {(data) => content(data.results)}
         </QueryState>
       </View>
-      {focused && ready ? <Packages {...packages} onSelectPackage={onSelectPackage} /> : null}
+      {focused && ready ? <Packages {...packages} /> : null}
     </HeaderPage>
   );
 }

@@ -1,40 +1,35 @@
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import type { apiEndpoints } from '../../../api/apiEndpoints';
 import { useGetVendorUserEvent } from '../../../api/operations';
 import type { EntryQueryOptions } from '../../../api/useEntryQuery';
 import type { EventFilterReturn } from '../../routes';
-import type { UserCreateEventData } from '../../../state/eventData';
+import type { PlannedEvent } from '../../../state/plannedEvent';
 import { timelineRows, type TimelineOptions, type TimelineRow } from './serviceRows';
-
-/**
- * What the event-data record says of the event: its type and name, its answers (`payload`,
- * whose day the load turns into "YYYY-MM-DD" in place) and whether the type's professionals
- * are being hired rather than its services.
- */
-export type ServicesEvent = Pick<
-  UserCreateEventData,
-  'eventTypeId' | 'eventName' | 'payload' | 'isProfessional'
->;
+import { withPackage, type PackageChoice } from './serviceTypeChoice';
 
 type ServicesReply = Awaited<ReturnType<typeof apiEndpoints.vendorGetUserEvents.api>>;
 
 /**
- * An event's service types as the vendor back end offers them for its answers, the timeline
- * rows drawn from them, and whether the add-on rows or the packages strip are shown.
+ * The planned event's service types as the vendor back end offers them for its answers (the
+ * record's `payload`, whose day the load turns into "YYYY-MM-DD" in place), the timeline rows
+ * drawn from them, and whether the add-on rows or the packages strip are shown. Nothing is
+ * asked before the planned event is `ready`.
  */
 export function useEventServices(
-  eventId: string | undefined,
-  event: ServicesEvent,
+  planned: PlannedEvent,
   rowsOf: Omit<TimelineOptions, 'showAddons'>,
   options?: EntryQueryOptions<ServicesReply>,
 ) {
-  const { eventTypeId, eventName, payload, isProfessional: hiresProfessionals } = event;
+  const navigation = useNavigation();
+  const { record, setRecord, eventId, ready } = planned;
+  const { eventTypeId, eventName, payload, isProfessional: hiresProfessionals } = record;
   const { isProfessional, professionalOnly } = rowsOf;
   const [showAddons, setShowAddons] = useState(false);
 
   const services = useGetVendorUserEvent(
-    options,
+    { ...options, enabled: ready && (options?.enabled ?? true) },
     payload ?? {},
     `${eventTypeId}/${eventId}/${hiresProfessionals ? 'hire-professionals' : 'services'}`,
   );
@@ -49,8 +44,22 @@ export function useEventServices(
     services,
     /** For `EventServices`: the rows, and "Add-Ons" revealing the add-on rows. */
     timeline: { rows, onAddOns: () => setShowAddons(true) },
-    /** For `Packages`: the event, and "Show Packages" folding the add-on rows away. */
-    packages: { eventTypeId, eventId, showAddons, onShowPackages: () => setShowAddons(false) },
+    /**
+     * For `Packages`: the event, "Show Packages" folding the add-on rows away, and a chosen
+     * package becoming the service type being chosen, whose venues come next.
+     */
+    packages: {
+      eventTypeId,
+      eventId,
+      showAddons,
+      onShowPackages: () => setShowAddons(false),
+      onSelectPackage: (choice: PackageChoice) => {
+        setRecord(withPackage(record, choice, eventId));
+        navigation.navigate('SelectVenue', {
+          selected: { _id: choice.selected, name: choice.name },
+        });
+      },
+    },
     /** The filter editor's parameters; it comes back to `backTo`. */
     filterEditor: (backTo: EventFilterReturn) => ({
       eventTypeId: eventTypeId ?? '',

@@ -14,7 +14,6 @@ import { EventServices, noServicesText } from '../shared/EventServices';
 import { Packages } from '../shared/Packages';
 import { useKeptRestore } from '../venue-services/services/useKeptRestore';
 import { offersNoService } from '../shared/serviceRows';
-import { withPackage, type PackageChoice } from '../shared/serviceTypeChoice';
 import { useEventServices } from '../shared/useEventServices';
 import { TimeLineBox } from './TimeLineBox';
 import { useDraftStatus } from './useDraftStatus';
@@ -37,7 +36,8 @@ export function UpdateSelectedAddons({
 }: RootScreenProps<'UpdateSelectedAddons'>) {
   const params = route.params;
   const isProfessional = params?.isProfessional === true;
-  const { record, setRecord, eventId, ready } = usePlannedEvent();
+  const planned = usePlannedEvent();
+  const { record, eventId, ready } = planned;
   const { userData } = useUserData();
   const focused = useIsFocused();
   // Choices a failed "Add to Event" kept on the phone go back when the event is opened.
@@ -50,16 +50,10 @@ export function UpdateSelectedAddons({
     status === undefined || status === UserEventStatus.Draft || status === UserEventStatus.Partial;
 
   const { services, timeline, packages, filterEditor } = useEventServices(
-    eventId,
-    record,
+    planned,
     { isProfessional, professionalOnly: true },
-    { ...servicesOptions, enabled: ready },
+    servicesOptions,
   );
-
-  const onSelectPackage = (choice: PackageChoice) => {
-    setRecord(withPackage(record, choice, eventId));
-    navigation.navigate('SelectVenue', { selected: { _id: choice.selected, name: choice.name } });
-  };
 
   const content = (event: VendorUserEvent) => (
     <EventServices
@@ -97,7 +91,10 @@ export function UpdateSelectedAddons({
         )}
       </View>
       {focused && ready ? (
-        <Packages {...packages} onSelectPackage={notUpdate ? undefined : onSelectPackage} />
+        <Packages
+          {...packages}
+          onSelectPackage={notUpdate ? undefined : packages.onSelectPackage}
+        />
       ) : null}
       {/* Nothing to pay for behind a failed or empty reply. */}
       {payable && services.isSuccess && !offersNoService(services.data.results) ? (
