@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { DialogButtons } from '../platform/DialogButtons';
+import { themeColors } from '../theme/themeColors';
 
 export interface PromptButton {
   text: string;
@@ -144,14 +145,14 @@ export class Prompt extends Component<Props, State> {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.25)',
+    backgroundColor: themeColors.backdropLight,
     justifyContent: 'center',
     padding: 40,
   },
   box: {
     minWidth: 240,
     minHeight: 150,
-    backgroundColor: 'rgba(250, 250, 250, 1)',
+    backgroundColor: themeColors.dialogBg,
     borderRadius: 15,
     paddingTop: 18,
     overflow: 'hidden',
@@ -162,9 +163,9 @@ const styles = StyleSheet.create({
     margin: 16,
     paddingHorizontal: 8,
     paddingVertical: 6,
-    backgroundColor: '#fff',
+    backgroundColor: themeColors.inputBgColor,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(0, 0, 0, 0.2)',
+    borderColor: themeColors.dialogInputBorder,
     borderRadius: 6,
   },
 });
