@@ -1,12 +1,17 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { themeColors } from '../../theme/themeColors';
+
 /** A sheet with lines and a folded corner: the written terms and notices. */
 export function NotificationsPicture({
   size = 22,
-  color = '#2d272c',
+  color = themeColors.textDark,
+  accent = themeColors.primary,
 }: {
   size?: number;
   color?: string;
+  /** The mark's second colour. */
+  accent?: string;
 }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
@@ -18,7 +23,7 @@ export function NotificationsPicture({
         strokeLinejoin="round"
       />
       <Path d="M14 3v5h5" fill="none" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
-      <Path d="M8.5 12.5h7M8.5 16h5" stroke="#f47824" strokeWidth={1.8} strokeLinecap="round" />
+      <Path d="M8.5 12.5h7M8.5 16h5" stroke={accent} strokeWidth={1.8} strokeLinecap="round" />
     </Svg>
   );
 }
