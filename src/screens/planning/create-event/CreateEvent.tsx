@@ -15,6 +15,7 @@ import { removeStored, storeJson } from '../../../state/asyncStore';
 import { StorageKeys } from '../../../state/storageKeys';
 import { readEventData, useEventData, writeEventData } from '../../../state/useEventData';
 import { useUserData } from '../../../state/UserDataProvider';
+import { themeColors } from '../../../theme/themeColors';
 import { BackButton } from '../BackButton';
 import { handleData, noAnswers, type FormAnswers } from '../shared/handleData';
 import { tomorrow } from '../shared/LoopBox';
@@ -71,7 +72,7 @@ export function CreateEvent({ navigation, route }: RootScreenProps<'CreateEvent'
     <View style={styles.page}>
       <StatusBar style="dark" />
       <DashBoardHeader
-        firstOne={<BackButton color="#2d272c" onPress={() => navigation.goBack()} />}
+        firstOne={<BackButton color={themeColors.textDark} onPress={() => navigation.goBack()} />}
         secondOne={record.eventName}
       />
       <View style={styles.body}>
@@ -103,7 +104,7 @@ export function CreateEvent({ navigation, route }: RootScreenProps<'CreateEvent'
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: themeColors.light },
   body: { flex: 1 },
   scroll: { padding: 20, paddingBottom: 40 },
   create: { marginTop: 10 },

@@ -82,7 +82,7 @@ export function EventTypesScreen({ TileList, professional }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: themeColors.light },
   header: { height: 250 },
   footer: { flex: 1, justifyContent: 'space-evenly' },
   title: {

@@ -29,7 +29,11 @@ export function NameEvent({ navigation, route }: RootScreenProps<'NameEvent'>) {
         as: STextInput,
         topTitle: record.eventType,
         placeholder: 'Get Creative...',
-        options: { hasBorder: true, backgroundColor: '#fff', InputStyle: styles.nameField },
+        options: {
+          hasBorder: true,
+          backgroundColor: themeColors.inputBgColor,
+          InputStyle: styles.nameField,
+        },
         autoCapitalize: 'words',
         returnKeyType: 'done',
       },
@@ -72,7 +76,7 @@ export function NameEvent({ navigation, route }: RootScreenProps<'NameEvent'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: themeColors.light },
   header: { height: 180 },
   title: {
     color: themeColors.light,

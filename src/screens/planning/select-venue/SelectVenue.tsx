@@ -193,7 +193,7 @@ function BarButton({ label, onPress }: { label: string; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: themeColors.light },
   searchButton: { padding: 6 },
   search: {
     marginHorizontal: 16,
@@ -212,7 +212,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: themeColors.inputInActiveBorderColor,
-    backgroundColor: '#fff',
+    backgroundColor: themeColors.light,
   },
   barButton: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
   barText: { fontSize: 13, fontWeight: 'bold', color: themeColors.textDark, letterSpacing: 0.5 },

@@ -31,6 +31,6 @@ export function EventPlanPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: themeColors.light },
   scroll: { paddingBottom: 32 },
 });

@@ -10,6 +10,7 @@ import { IconTextButton } from '../../../components/IconTextButton';
 import { QueryState } from '../../../components/QueryState';
 import { useEventData } from '../../../state/useEventData';
 import { useUserData } from '../../../state/UserDataProvider';
+import { themeColors } from '../../../theme/themeColors';
 import { BookmarkHeart } from './BookmarkHeart';
 import { Display } from './Display';
 import { HeaderCircle } from './HeaderCircle';
@@ -74,7 +75,7 @@ export function VenueServicesRoot({ navigation }: RootScreenProps<'VenueServices
             <IconTextButton
               Icon={
                 <HeaderCircle>
-                  <Arrow direction="back" size={22} color="#fff" />
+                  <Arrow direction="back" size={22} color={themeColors.textLight} />
                 </HeaderCircle>
               }
               displayText={false}
@@ -94,6 +95,6 @@ export function VenueServicesRoot({ navigation }: RootScreenProps<'VenueServices
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: themeColors.light },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

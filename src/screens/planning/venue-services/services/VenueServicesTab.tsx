@@ -11,6 +11,7 @@ import { readStored } from '../../../../state/asyncStore';
 import type { UpdateSelectedAddonsParams } from '../../../../state/eventData';
 import { StorageKeys } from '../../../../state/storageKeys';
 import { useUserData } from '../../../../state/UserDataProvider';
+import { themeColors } from '../../../../theme/themeColors';
 import { settings } from '../../../../utils/settings';
 import { addToEvent, byDeadline } from './addToEvent';
 import {
@@ -201,7 +202,7 @@ export function VenueServicesTab({
         labelOneText={`AED ${amount}`}
         label={busy ? 'Please Wait...' : 'Add to Event'}
         disabled={busy || (chosen.length === 0 && linked.length === 0)}
-        borderColor="transparent"
+        borderColor={themeColors.transparent}
         onPress={() => void handleSubmit()}
       />
     </View>
