@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DashBoardHeader } from '../../components/DashBoardHeader';
+import { themeColors } from '../../theme/themeColors';
 import { BackButton } from '../planning/BackButton';
 
 /**
@@ -30,6 +31,6 @@ export function HeaderPage({ title, children }: { title: string; children: React
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: themeColors.light },
   body: { flex: 1 },
 });

@@ -9,6 +9,7 @@ import type { FormInput } from '../../../components/FormInput';
 import { STextInput } from '../../../components/STextInput';
 import type { UserData } from '../../../state/userData';
 import { useUserData } from '../../../state/UserDataProvider';
+import { themeColors } from '../../../theme/themeColors';
 import { FormBody } from '../FormBody';
 import { HeaderPage } from '../HeaderPage';
 import { profileValuesOf, useSaveProfile, type ProfileValues } from './useSaveProfile';
@@ -16,7 +17,7 @@ import { profileValuesOf, useSaveProfile, type ProfileValues } from './useSavePr
 // Any profile may be saved, also unchanged: the back end checks what it is sent.
 const noRules = object({});
 
-const field = { hasBorder: true, backgroundColor: 'transparent' };
+const field = { hasBorder: true, backgroundColor: themeColors.transparent };
 
 function profileInputs(emailOnRecord: boolean): FormInput[] {
   return [

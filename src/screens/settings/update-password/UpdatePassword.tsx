@@ -5,11 +5,12 @@ import type { FormInput } from '../../../components/FormInput';
 import { PasswordInput } from '../../../components/PasswordInput';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { alerts } from '../../../platform/alert';
+import { themeColors } from '../../../theme/themeColors';
 import { FormBody } from '../FormBody';
 import { HeaderPage } from '../HeaderPage';
 import { passwordInitialValues, passwordSchema, type PasswordValues } from './passwordSchema';
 
-const field = { hasBorder: true, backgroundColor: 'transparent' };
+const field = { hasBorder: true, backgroundColor: themeColors.transparent };
 
 const formInputs: FormInput[] = [
   {
