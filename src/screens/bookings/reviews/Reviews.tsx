@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '../../routes';
 import { DashBoardHeader } from '../../../components/DashBoardHeader';
 import { EmptyListComponent } from '../../../components/EmptyListComponent';
+import { themeColors } from '../../../theme/themeColors';
 import { BackButton } from '../../planning/BackButton';
 import { ReviewBox } from './ReviewBox';
 
@@ -16,7 +17,7 @@ export function Reviews({ navigation, route }: RootScreenProps<'Reviews'>) {
         hasBgImage
         headerBgImage="Bg1"
         HeaderColorType="light"
-        firstOne={<BackButton onPress={() => navigation.goBack()} color="#fff" />}
+        firstOne={<BackButton onPress={() => navigation.goBack()} color={themeColors.textLight} />}
       />
       {list.length ? (
         <FlashList
@@ -34,6 +35,6 @@ export function Reviews({ navigation, route }: RootScreenProps<'Reviews'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: themeColors.tabLight },
   content: { paddingTop: 16, paddingBottom: 24 },
 });
