@@ -1,18 +1,14 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { themeColors } from '../../theme/themeColors';
+import type { TwoToneIconProps } from '../twoToneIconProps';
 
 /** The notifications bell. */
 export function Bell({
   size = 24,
   color = themeColors.textDark,
   accent = themeColors.primary,
-}: {
-  size?: number;
-  color?: string;
-  /** The dot that marks the bell. */
-  accent?: string;
-}) {
+}: TwoToneIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
       <Path

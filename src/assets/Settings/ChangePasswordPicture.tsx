@@ -1,18 +1,14 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { themeColors } from '../../theme/themeColors';
+import type { TwoToneIconProps } from '../twoToneIconProps';
 
 /** A padlock: the password change. */
 export function ChangePasswordPicture({
   size = 22,
   color = themeColors.textDark,
   accent = themeColors.primary,
-}: {
-  size?: number;
-  color?: string;
-  /** The mark's second colour. */
-  accent?: string;
-}) {
+}: TwoToneIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
       <Path

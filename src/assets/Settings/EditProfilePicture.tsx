@@ -1,18 +1,14 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { themeColors } from '../../theme/themeColors';
+import type { TwoToneIconProps } from '../twoToneIconProps';
 
 /** A person with a pencil: profile editing. */
 export function EditProfilePicture({
   size = 22,
   color = themeColors.textDark,
   accent = themeColors.primary,
-}: {
-  size?: number;
-  color?: string;
-  /** The mark's second colour. */
-  accent?: string;
-}) {
+}: TwoToneIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
       <Circle cx={9.5} cy={7.5} r={3.8} fill="none" stroke={color} strokeWidth={1.8} />

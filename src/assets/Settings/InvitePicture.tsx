@@ -1,18 +1,14 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { themeColors } from '../../theme/themeColors';
+import type { TwoToneIconProps } from '../twoToneIconProps';
 
 /** A person and a plus: inviting friends. */
 export function InvitePicture({
   size = 22,
   color = themeColors.textDark,
   accent = themeColors.primary,
-}: {
-  size?: number;
-  color?: string;
-  /** The mark's second colour. */
-  accent?: string;
-}) {
+}: TwoToneIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
       <Circle cx={9} cy={8} r={3.8} fill="none" stroke={color} strokeWidth={1.8} />
