@@ -26,12 +26,12 @@ const layers = [
   ['screens'],
   ['app'],
 ];
-const within = (dir) => `${__dirname}/src/${dir}/**`;
+// Globs are matched against absolute paths; ESLint runs from the project's root.
+const srcRoot = require('node:path').resolve('src');
+const within = (dir) => `${srcRoot}/${dir}/**`;
 // Two of the platform's adapters wrap the device alone (random ids, the secure store) and serve
 // the layers below it: they may import nothing of the app above theme and utils.
-const deviceAdapters = ['randomId', 'secureStore'].map(
-  (name) => `${__dirname}/src/platform/${name}.*`,
-);
+const deviceAdapters = ['randomId', 'secureStore'].map((name) => `${srcRoot}/platform/${name}.*`);
 const platformLevel = layers.findIndex((layer) => layer.includes('platform'));
 const layerZones = [
   ...layers.slice(0, -1).map((layer, index) => ({
@@ -54,6 +54,42 @@ const layerZones = [
 
 // The query options that say how long a reply is kept and when it is asked again.
 const cacheFields = '/^(staleTime|gcTime|refetchOn(Mount|WindowFocus|Reconnect)|refetchInterval)$/';
+const cachePresetCheck = {
+  selector: `ObjectExpression > Property[key.name=${cacheFields}]`,
+  message: 'Use a preset of src/api/cacheOptions.ts.',
+};
+
+// Colours come from src/theme. A hex or functional colour is one wherever it is written; a
+// colour name only where a colour goes (a style or prop named …Color, fill, stroke, background).
+const cssColourNames = [
+  'transparent currentcolor aliceblue antiquewhite aqua aquamarine azure beige bisque black',
+  'blanchedalmond blue blueviolet brown burlywood cadetblue chartreuse chocolate coral',
+  'cornflowerblue cornsilk crimson cyan darkblue darkcyan darkgoldenrod darkgray darkgreen',
+  'darkgrey darkkhaki darkmagenta darkolivegreen darkorange darkorchid darkred darksalmon',
+  'darkseagreen darkslateblue darkslategray darkslategrey darkturquoise darkviolet deeppink',
+  'deepskyblue dimgray dimgrey dodgerblue firebrick floralwhite forestgreen fuchsia gainsboro',
+  'ghostwhite gold goldenrod gray green greenyellow grey honeydew hotpink indianred indigo',
+  'ivory khaki lavender lavenderblush lawngreen lemonchiffon lightblue lightcoral lightcyan',
+  'lightgoldenrodyellow lightgray lightgreen lightgrey lightpink lightsalmon lightseagreen',
+  'lightskyblue lightslategray lightslategrey lightsteelblue lightyellow lime limegreen linen',
+  'magenta maroon mediumaquamarine mediumblue mediumorchid mediumpurple mediumseagreen',
+  'mediumslateblue mediumspringgreen mediumturquoise mediumvioletred midnightblue mintcream',
+  'mistyrose moccasin navajowhite navy oldlace olive olivedrab orange orangered orchid',
+  'palegoldenrod palegreen paleturquoise palevioletred papayawhip peachpuff peru pink plum',
+  'powderblue purple rebeccapurple red rosybrown royalblue saddlebrown salmon sandybrown',
+  'seagreen seashell sienna silver skyblue slateblue slategray slategrey snow springgreen',
+  'steelblue tan teal thistle tomato turquoise violet wheat white whitesmoke yellow yellowgreen',
+]
+  .join(' ')
+  .split(' ');
+const colourValue = String.raw`/^\s*(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|(rgb|hsl)a?\(.*\))\s*$/i`;
+const colourName = `/^(${cssColourNames.join('|')})$/i`;
+const colourSlot = '/(colou?r|^fill|^stroke|^background)$/i';
+const colourChecks = [
+  `Literal[value=${colourValue}]`,
+  String.raw`TemplateElement[value.raw=/#[0-9a-f]{3,8}\b|(rgb|hsl)a?\(/i]`,
+  `:matches(Property[key.name=${colourSlot}], Property[key.value=${colourSlot}], JSXAttribute[name.name=${colourSlot}]) Literal[value=${colourName}]`,
+].map((selector) => ({ selector, message: 'Use a colour of src/theme.' }));
 
 module.exports = defineConfig([
   expoConfig,
@@ -107,23 +143,34 @@ module.exports = defineConfig([
   },
   {
     // Caching is chosen by name: a screen combines the presets of src/api/cacheOptions.ts.
+    // Colours are chosen by name too, from src/theme.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
       'src/api/cacheOptions.ts',
       'src/api/useEntryQuery.ts',
+      'src/theme/**',
       'src/test/**',
       '**/*.test.ts',
       '**/*.test.tsx',
     ],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `ObjectExpression > Property[key.name=${cacheFields}]`,
-          message: 'Use a preset of src/api/cacheOptions.ts.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', cachePresetCheck, ...colourChecks] },
+  },
+  {
+    // The theme is where colours are written.
+    files: ['src/theme/**/*.ts', 'src/theme/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', cachePresetCheck] },
+  },
+  {
+    // The cache presets are written here; the colours still come from the theme.
+    files: [
+      'src/api/cacheOptions.ts',
+      'src/api/useEntryQuery.ts',
+      'src/test/**/*.ts',
+      'src/test/**/*.tsx',
+    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...colourChecks] },
   },
   {
     // The route registries require each screen when its route first opens (getComponent).

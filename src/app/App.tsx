@@ -15,6 +15,7 @@ import { readStored } from '../state/asyncStore';
 import { forgetEarlierInstall } from '../state/forgetEarlierInstall';
 import { StorageKeys } from '../state/storageKeys';
 import { UserDataContextProvider } from '../state/UserDataProvider';
+import { themeColors } from '../theme/themeColors';
 import { ClosedRoutes } from './ClosedRoutes';
 import { initialize } from './initialize';
 import { linking } from './linking';
@@ -32,7 +33,7 @@ export const queryClient = new QueryClient({ defaultOptions: { queries: { retry:
 
 const theme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: 'rgb(255, 255, 255)' },
+  colors: { ...DefaultTheme.colors, background: themeColors.light },
 };
 
 export const SPLASH_DELAY_MS = 1000;

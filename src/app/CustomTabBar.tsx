@@ -20,7 +20,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
         styles.strip,
         { paddingBottom: insets.bottom + 8 },
         // Home's background picture shows around the bar.
-        { backgroundColor: onHome ? 'transparent' : themeColors.light },
+        { backgroundColor: onHome ? themeColors.transparent : themeColors.light },
       ]}
     >
       {/* A plain group of buttons: each names its tab and tells whether it is the one shown. */}
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: themeColors.light,
     paddingVertical: 8,
-    shadowColor: '#000',
+    shadowColor: themeColors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

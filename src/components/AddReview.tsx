@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
   button: { width: '90%', height: 40, alignSelf: 'center', paddingHorizontal: 8 },
   // Fits the narrow button of a booked service's card too.
   buttonText: { fontSize: 14 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { flex: 1, backgroundColor: themeColors.backdropDark },
   outside: { flex: 4 },
   sheet: {
     flex: 6,

@@ -42,7 +42,7 @@ export function Button({
   loading = false,
   backgroundColor = themeColors.primary,
   borderColor = themeColors.primary,
-  textColor = '#fff',
+  textColor = themeColors.textLight,
   fullWidth = true,
   Icon,
   style,
@@ -65,7 +65,7 @@ export function Button({
         styles.button,
         fullWidth && styles.fullWidth,
         disabled
-          ? { backgroundColor: themeColors.disabledPrimary, borderColor: 'transparent' }
+          ? { backgroundColor: themeColors.disabledPrimary, borderColor: themeColors.transparent }
           : { backgroundColor, borderColor },
         style,
       ]}

@@ -70,6 +70,6 @@ export function ChoiceField({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.32)' },
-  sheet: { backgroundColor: '#fff', paddingHorizontal: 16, paddingTop: 8 },
+  backdrop: { flex: 1, backgroundColor: themeColors.backdrop },
+  sheet: { backgroundColor: themeColors.light, paddingHorizontal: 16, paddingTop: 8 },
 });

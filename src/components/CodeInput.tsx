@@ -89,8 +89,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#ccc',
+    borderBottomColor: themeColors.inputInActiveBorderColor,
   },
   focusedCell: { borderBottomWidth: 2, borderBottomColor: themeColors.primary },
-  symbol: { fontSize: 36, lineHeight: 44, color: '#000', textAlign: 'center' },
+  symbol: { fontSize: 36, lineHeight: 44, color: themeColors.textBlack, textAlign: 'center' },
 });

@@ -48,7 +48,7 @@ export function EventVenueBox(props: ServiceCard) {
       {/* Siblings of the card's button, so a screen reader reaches each on its own. */}
       <View style={[styles.edge, { height: pictureSize.height }]} pointerEvents="box-none">
         <IconTextButton
-          Icon={<Heart size={13} color="#ffffff" />}
+          Icon={<Heart size={13} color={themeColors.textLight} />}
           displayText={false}
           disabled={pending}
           onPress={() => void addBookMark()}
@@ -69,13 +69,17 @@ export function EventVenueBox(props: ServiceCard) {
   );
 }
 
-export const badgeTextStyle = { color: '#ffffff', fontSize: 12, fontWeight: '600' } as const;
+export const badgeTextStyle = {
+  color: themeColors.textLight,
+  fontSize: 12,
+  fontWeight: '600',
+} as const;
 
 const styles = StyleSheet.create({
   card: { marginBottom: 16 },
   inset: { marginHorizontal: 18 },
   pressable: { alignSelf: 'stretch' },
-  picture: { borderRadius: 5, overflow: 'hidden', backgroundColor: '#e9e9ef' },
+  picture: { borderRadius: 5, overflow: 'hidden', backgroundColor: themeColors.picturePlaceholder },
   image: { width: '100%', height: '100%', borderRadius: 5 },
   name: { marginTop: 8, fontSize: 15, fontWeight: '600', color: themeColors.textDark },
   price: { marginTop: 2, fontSize: 14, color: themeColors.secondary },
@@ -88,7 +92,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
   },
   heart: { width: 24, height: 24, borderRadius: 12 },
-  heartOff: { backgroundColor: 'rgba(0,0,0,0.3)' },
+  heartOff: { backgroundColor: themeColors.iconDiscDark },
   heartOn: { backgroundColor: themeColors.primary },
   badge: {
     width: 48,

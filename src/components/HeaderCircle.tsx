@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { themeColors } from '../theme/themeColors';
+
 /** A header icon in a dark translucent circle, so that it shows over any picture. */
 export function HeaderCircle({ children }: { children: ReactNode }) {
   return <View style={styles.circle}>{children}</View>;
@@ -13,6 +15,6 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: themeColors.iconDiscDark,
   },
 });

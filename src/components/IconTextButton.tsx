@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { themeColors } from '../theme/themeColors';
+
 export interface IconTextButtonProps {
   label?: ReactNode;
   onPress?: () => void;
@@ -33,7 +35,7 @@ export function IconTextButton({
   Icon,
   flipIcon = false,
   displayText = true,
-  buttonTextColor = 'black',
+  buttonTextColor = themeColors.textBlack,
   disabled = false,
   style,
   accessibilityRole = 'button',

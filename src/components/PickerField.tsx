@@ -52,8 +52,8 @@ export const fieldStyles = StyleSheet.create({
     height: 48,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#dcdcdc',
-    backgroundColor: '#f7f7f7',
+    borderColor: themeColors.inputInActiveBorderColor,
+    backgroundColor: themeColors.tabLight,
   },
 });
 

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DialogButtons } from '../platform/DialogButtons';
+import { themeColors } from '../theme/themeColors';
 import { KeyboardBody } from './KeyboardBody';
 
 export interface PromptButton {
@@ -132,12 +133,12 @@ export class Prompt extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.25)' },
+  backdrop: { backgroundColor: themeColors.backdropLight },
   centre: { justifyContent: 'center', padding: 40 },
   box: {
     minWidth: 240,
     minHeight: 150,
-    backgroundColor: 'rgba(250, 250, 250, 1)',
+    backgroundColor: themeColors.dialogBg,
     borderRadius: 15,
     paddingTop: 18,
     overflow: 'hidden',
@@ -148,9 +149,9 @@ const styles = StyleSheet.create({
     margin: 16,
     paddingHorizontal: 8,
     paddingVertical: 6,
-    backgroundColor: '#fff',
+    backgroundColor: themeColors.inputBgColor,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(0, 0, 0, 0.2)',
+    borderColor: themeColors.dialogInputBorder,
     borderRadius: 6,
   },
 });

@@ -85,5 +85,5 @@ export function SignedInTabsPage({
 const styles = StyleSheet.create({
   tabItem: { width: 100 },
   tabLabel: { fontSize: 13, fontWeight: '600', textTransform: 'none' },
-  scene: { backgroundColor: 'transparent' },
+  scene: { backgroundColor: themeColors.transparent },
 });

@@ -38,7 +38,7 @@ export function SplitPageButton({
   loading = false,
   backgroundColor = themeColors.primary,
   borderColor = themeColors.primary,
-  textColor = '#fff',
+  textColor = themeColors.textLight,
   style,
   SplitPageButtonTextStyle,
   accessibilityRole = 'button',
@@ -58,7 +58,7 @@ export function SplitPageButton({
       style={[
         styles.bar,
         disabled
-          ? { backgroundColor: themeColors.disabledPrimary, borderColor: 'transparent' }
+          ? { backgroundColor: themeColors.disabledPrimary, borderColor: themeColors.transparent }
           : { backgroundColor, borderColor },
         style,
       ]}
@@ -91,8 +91,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
   },
   left: { flex: 1, paddingHorizontal: 20 },
-  amount: { color: '#ffffff', fontSize: 16, fontWeight: '500' },
-  divider: { width: 1, height: 38, backgroundColor: 'rgba(247,247,247,0.2)' },
+  amount: { color: themeColors.textLight, fontSize: 16, fontWeight: '500' },
+  divider: { width: 1, height: 38, backgroundColor: themeColors.dividerOnPrimary },
   right: { width: '50%', alignItems: 'center', paddingHorizontal: 10 },
   label: { fontWeight: 'bold', textAlign: 'center' },
 });

@@ -16,7 +16,7 @@ export function StarRating({ rating, size = 20 }: { rating: number; size?: numbe
       accessibilityLabel={`Rated ${shown} out of 5`}
       style={[styles.row, { width: size * 5 }]}
     >
-      {row('#d9d9d9')}
+      {row(themeColors.inputInActiveBorderColor)}
       <View style={[styles.filled, { width: (size * 5 * shown) / 5 }]}>
         <View style={[styles.row, { width: size * 5 }]}>{row(themeColors.primary)}</View>
       </View>

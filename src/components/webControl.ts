@@ -8,7 +8,7 @@ export const webControlStyle = {
   minWidth: 0,
   height: '100%',
   border: 'none',
-  background: 'transparent',
+  background: themeColors.transparent,
   fontSize: 15,
   color: themeColors.textDark,
   // The app's own text face (a bare control would take the browser's serif).

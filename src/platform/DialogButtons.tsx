@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { themeColors } from '../theme/themeColors';
+
 export interface DialogButtonLike {
   text?: string;
   style?: 'default' | 'cancel' | 'destructive';
@@ -50,7 +52,7 @@ export function DialogButtons<B extends DialogButtonLike>({
   );
 }
 
-const line = 'rgba(0, 0, 0, 0.12)';
+const line = themeColors.dialogLine;
 
 const styles = StyleSheet.create({
   buttons: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: line },
@@ -60,9 +62,8 @@ const styles = StyleSheet.create({
   sideButton: { flex: 1 },
   lineLeft: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: line },
   lineAbove: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: line },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.04)' },
-  // The platform's blue and red, darkened to read at the contrast minimum on the light box.
-  buttonText: { color: 'rgb(0, 99, 204)', fontSize: 16 },
+  pressed: { backgroundColor: themeColors.dialogPressed },
+  buttonText: { color: themeColors.dialogAction, fontSize: 16 },
   cancelText: { fontWeight: '600' },
-  destructiveText: { color: 'rgb(196, 38, 29)' },
+  destructiveText: { color: themeColors.dialogDestructive },
 });

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { themeColors } from '../theme/themeColors';
 import { DialogButtons } from './DialogButtons';
 import type { AlertButton, AlertFacility, AlertOptions } from './alert.types';
 
@@ -92,7 +93,7 @@ export const alerts = {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.25)',
+    backgroundColor: themeColors.backdropLight,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 40,
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
   box: {
     width: '100%',
     maxWidth: 300,
-    backgroundColor: 'rgba(250, 250, 250, 1)',
+    backgroundColor: themeColors.dialogBg,
     borderRadius: 15,
     paddingTop: 20,
     overflow: 'hidden',

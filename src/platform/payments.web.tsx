@@ -20,6 +20,7 @@ import {
   type SandboxCard,
 } from './sandboxCard';
 import { secondaryText } from '../theme/secondaryText';
+import { themeColors } from '../theme/themeColors';
 
 /*
  * The web build pays through the stand-in's card-payment sandbox: the sheet is a modal of the
@@ -223,31 +224,37 @@ function SandboxSheet({ sheet }: { sheet: OpenSheet }) {
   );
 }
 
-const line = 'rgb(213,213,213)';
+const line = themeColors.inputInActiveBorderColor;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.35)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: themeColors.backdrop },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: themeColors.light,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     padding: 20,
     paddingBottom: 32,
   },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  merchant: { fontSize: 18, fontWeight: '600', color: '#2d272c' },
+  merchant: { fontSize: 18, fontWeight: '600', color: themeColors.textDark },
   close: { padding: 8 },
-  closeText: { fontSize: 18, color: '#6b6b6b' },
-  price: { fontSize: 26, fontWeight: '700', color: '#2d272c', marginTop: 4 },
-  note: { color: '#6b6b6b', marginTop: 6, fontSize: 13 },
-  label: { marginTop: 18, marginBottom: 6, fontWeight: '600', color: '#2d272c' },
-  field: { borderWidth: 1, borderColor: line, padding: 12, fontSize: 16, color: '#2d272c' },
+  closeText: { fontSize: 18, color: themeColors.textMuted },
+  price: { fontSize: 26, fontWeight: '700', color: themeColors.textDark, marginTop: 4 },
+  note: { color: themeColors.textMuted, marginTop: 6, fontSize: 13 },
+  label: { marginTop: 18, marginBottom: 6, fontWeight: '600', color: themeColors.textDark },
+  field: {
+    borderWidth: 1,
+    borderColor: line,
+    padding: 12,
+    fontSize: 16,
+    color: themeColors.textDark,
+  },
   numberField: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   row: { flexDirection: 'row' },
   half: { flexGrow: 1, flexBasis: 0, minWidth: 0, borderTopWidth: 0 },
   expiryField: { borderBottomLeftRadius: 8 },
   codeField: { borderLeftWidth: 0, borderBottomRightRadius: 8 },
-  problem: { color: '#a41e1e', marginTop: 10 },
+  problem: { color: themeColors.error, marginTop: 10 },
   pay: {
     marginTop: 20,
     height: 50,

@@ -1,5 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { themeColors } from '../../theme/themeColors';
+
 const paths = {
   back: 'M20 12H5m6-7l-7 7 7 7',
   forward: 'M4 12h15m-6-7l7 7-7 7',
@@ -12,7 +14,7 @@ interface ArrowProps {
 }
 
 /** The arrows of the headers ("back") and of the round "next" button ("forward"). */
-export function Arrow({ direction, size = 26, color = '#ffffff' }: ArrowProps) {
+export function Arrow({ direction, size = 26, color = themeColors.textLight }: ArrowProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
       <Path

@@ -1,14 +1,16 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { themeColors } from '../../theme/themeColors';
+
 /** The success screen's picture: a ticked badge among confetti. */
 export function BookingCompletePicture({ size = 180 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 180 180" accessible={false}>
-      <Circle cx={90} cy={92} r={62} fill="#ffeed6" />
-      <Circle cx={90} cy={92} r={44} fill="#f47824" />
+      <Circle cx={90} cy={92} r={62} fill={themeColors.primaryLight} />
+      <Circle cx={90} cy={92} r={44} fill={themeColors.primary} />
       <Path
         d="M70 93l14 14 28-30"
-        stroke="#ffffff"
+        stroke={themeColors.textLight}
         strokeWidth={9}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -20,7 +22,7 @@ export function BookingCompletePicture({ size = 180 }: { size?: number }) {
         width={10}
         height={4}
         rx={2}
-        fill="#8489b2"
+        fill={themeColors.secondary}
         rotation={-30}
         origin="29,40"
       />
@@ -30,7 +32,7 @@ export function BookingCompletePicture({ size = 180 }: { size?: number }) {
         width={10}
         height={4}
         rx={2}
-        fill="#f47824"
+        fill={themeColors.primary}
         rotation={35}
         origin="151,46"
       />
@@ -40,7 +42,7 @@ export function BookingCompletePicture({ size = 180 }: { size?: number }) {
         width={10}
         height={4}
         rx={2}
-        fill="#8489b2"
+        fill={themeColors.secondary}
         rotation={-20}
         origin="155,130"
       />
@@ -50,14 +52,14 @@ export function BookingCompletePicture({ size = 180 }: { size?: number }) {
         width={10}
         height={4}
         rx={2}
-        fill="#ffb347"
+        fill={themeColors.pictureAccent}
         rotation={25}
         origin="23,124"
       />
-      <Circle cx={44} cy={20} r={4} fill="#ffb347" />
-      <Circle cx={138} cy={18} r={3} fill="#8489b2" />
-      <Circle cx={166} cy={90} r={3} fill="#ffb347" />
-      <Circle cx={12} cy={86} r={3} fill="#f47824" />
+      <Circle cx={44} cy={20} r={4} fill={themeColors.pictureAccent} />
+      <Circle cx={138} cy={18} r={3} fill={themeColors.secondary} />
+      <Circle cx={166} cy={90} r={3} fill={themeColors.pictureAccent} />
+      <Circle cx={12} cy={86} r={3} fill={themeColors.primary} />
     </Svg>
   );
 }

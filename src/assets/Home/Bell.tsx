@@ -1,7 +1,14 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { themeColors } from '../../theme/themeColors';
+import type { TwoToneIconProps } from '../twoToneIconProps';
+
 /** The notifications bell. */
-export function Bell({ size = 24, color = '#2d272c' }: { size?: number; color?: string }) {
+export function Bell({
+  size = 24,
+  color = themeColors.textDark,
+  accent = themeColors.primary,
+}: TwoToneIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
       <Path
@@ -12,7 +19,7 @@ export function Bell({ size = 24, color = '#2d272c' }: { size?: number; color?: 
         strokeLinejoin="round"
       />
       <Path d="M9.8 19.5a2.3 2.3 0 0 0 4.4 0" fill="none" stroke={color} strokeWidth={1.8} />
-      <Circle cx={17.5} cy={5.5} r={2.5} fill="#f47824" />
+      <Circle cx={17.5} cy={5.5} r={2.5} fill={accent} />
     </Svg>
   );
 }

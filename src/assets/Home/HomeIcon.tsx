@@ -1,7 +1,15 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { themeColors } from '../../theme/themeColors';
+
 /** The header icon that leads back to the dashboard's first tab. */
-export function HomeIcon({ size = 26, color = '#2d272c' }: { size?: number; color?: string }) {
+export function HomeIcon({
+  size = 26,
+  color = themeColors.textDark,
+}: {
+  size?: number;
+  color?: string;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
       <Path

@@ -1,9 +1,11 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { themeColors } from '../../theme/themeColors';
+
 /** An open eye; `crossed` strikes it through (the password is hidden). */
 export function Eye({
   size = 20,
-  color = '#000000',
+  color = themeColors.textBlack,
   crossed = false,
   testID,
 }: {

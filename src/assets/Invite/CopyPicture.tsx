@@ -1,7 +1,15 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { themeColors } from '../../theme/themeColors';
+
 /** Two overlapping sheets: copies the invitation link. */
-export function CopyPicture({ size = 22, color = '#ffffff' }: { size?: number; color?: string }) {
+export function CopyPicture({
+  size = 22,
+  color = themeColors.textLight,
+}: {
+  size?: number;
+  color?: string;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
       <Rect

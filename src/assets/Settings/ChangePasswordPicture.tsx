@@ -1,13 +1,14 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { themeColors } from '../../theme/themeColors';
+import type { TwoToneIconProps } from '../twoToneIconProps';
+
 /** A padlock: the password change. */
 export function ChangePasswordPicture({
   size = 22,
-  color = '#2d272c',
-}: {
-  size?: number;
-  color?: string;
-}) {
+  color = themeColors.textDark,
+  accent = themeColors.primary,
+}: TwoToneIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
       <Path
@@ -27,8 +28,8 @@ export function ChangePasswordPicture({
         stroke={color}
         strokeWidth={1.8}
       />
-      <Circle cx={12} cy={15} r={1.6} fill="#f47824" />
-      <Path d="M12 16.4v2" stroke="#f47824" strokeWidth={1.8} strokeLinecap="round" />
+      <Circle cx={12} cy={15} r={1.6} fill={accent} />
+      <Path d="M12 16.4v2" stroke={accent} strokeWidth={1.8} strokeLinecap="round" />
     </Svg>
   );
 }

@@ -1,13 +1,14 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { themeColors } from '../../theme/themeColors';
+import type { TwoToneIconProps } from '../twoToneIconProps';
+
 /** A person with a pencil: profile editing. */
 export function EditProfilePicture({
   size = 22,
-  color = '#2d272c',
-}: {
-  size?: number;
-  color?: string;
-}) {
+  color = themeColors.textDark,
+  accent = themeColors.primary,
+}: TwoToneIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
       <Circle cx={9.5} cy={7.5} r={3.8} fill="none" stroke={color} strokeWidth={1.8} />
@@ -21,7 +22,7 @@ export function EditProfilePicture({
       <Path
         d="M14.2 20.8l.4-2.6 5-5a1.5 1.5 0 0 1 2.1 2.1l-5 5z"
         fill="none"
-        stroke="#f47824"
+        stroke={accent}
         strokeWidth={1.8}
         strokeLinejoin="round"
       />

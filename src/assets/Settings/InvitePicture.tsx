@@ -1,7 +1,14 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { themeColors } from '../../theme/themeColors';
+import type { TwoToneIconProps } from '../twoToneIconProps';
+
 /** A person and a plus: inviting friends. */
-export function InvitePicture({ size = 22, color = '#2d272c' }: { size?: number; color?: string }) {
+export function InvitePicture({
+  size = 22,
+  color = themeColors.textDark,
+  accent = themeColors.primary,
+}: TwoToneIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
       <Circle cx={9} cy={8} r={3.8} fill="none" stroke={color} strokeWidth={1.8} />
@@ -12,7 +19,7 @@ export function InvitePicture({ size = 22, color = '#2d272c' }: { size?: number;
         strokeWidth={1.8}
         strokeLinecap="round"
       />
-      <Path d="M19 7.5v6M16 10.5h6" stroke="#f47824" strokeWidth={1.8} strokeLinecap="round" />
+      <Path d="M19 7.5v6M16 10.5h6" stroke={accent} strokeWidth={1.8} strokeLinecap="round" />
     </Svg>
   );
 }

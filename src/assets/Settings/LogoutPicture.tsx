@@ -1,7 +1,14 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { themeColors } from '../../theme/themeColors';
+import type { TwoToneIconProps } from '../twoToneIconProps';
+
 /** A door and an arrow leading out: logout. */
-export function LogoutPicture({ size = 22, color = '#2d272c' }: { size?: number; color?: string }) {
+export function LogoutPicture({
+  size = 22,
+  color = themeColors.textDark,
+  accent = themeColors.primary,
+}: TwoToneIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
       <Path
@@ -14,7 +21,7 @@ export function LogoutPicture({ size = 22, color = '#2d272c' }: { size?: number;
       <Path
         d="M10.5 12h10M17 8.5l3.5 3.5-3.5 3.5"
         fill="none"
-        stroke="#f47824"
+        stroke={accent}
         strokeWidth={1.8}
         strokeLinecap="round"
         strokeLinejoin="round"

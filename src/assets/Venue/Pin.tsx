@@ -1,7 +1,15 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { themeColors } from '../../theme/themeColors';
+
 /** A map pin. */
-export function Pin({ size = 15, color = '#000000' }: { size?: number; color?: string }) {
+export function Pin({
+  size = 15,
+  color = themeColors.textBlack,
+}: {
+  size?: number;
+  color?: string;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
       <Path

@@ -1,7 +1,15 @@
 import Svg, { Ellipse, Path } from 'react-native-svg';
 
+import { themeColors } from '../../theme/themeColors';
+
 /** A simple fruit silhouette with a leaf: marks the Apple sign-in. */
-export function AppleMark({ size = 24, color = '#000000' }: { size?: number; color?: string }) {
+export function AppleMark({
+  size = 24,
+  color = themeColors.textBlack,
+}: {
+  size?: number;
+  color?: string;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
       <Path

@@ -11,6 +11,7 @@ import { alerts } from '../../platform/alert';
 import { readStored, removeStored, store } from '../../state/asyncStore';
 import { StorageKeys } from '../../state/storageKeys';
 import { useUserData } from '../../state/UserDataProvider';
+import { themeColors } from '../../theme/themeColors';
 import { AuthScreen } from './AuthScreen';
 import { AuthTitle } from './AuthTitle';
 import { newPasswordMessages, passwordRule } from './signInRules';
@@ -25,7 +26,7 @@ const formInputs: FormInput[] = [
     name: 'password',
     as: PasswordInput,
     topTitle: 'CREATE PASSWORD',
-    options: { hasBorder: true, backgroundColor: 'transparent' },
+    options: { hasBorder: true, backgroundColor: themeColors.transparent },
     autoCapitalize: 'none',
     autoComplete: 'new-password',
   },

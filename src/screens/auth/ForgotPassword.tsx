@@ -3,6 +3,7 @@ import * as yup from 'yup';
 import type { RootScreenProps } from '../routes';
 import type { FormInput } from '../../components/FormInput';
 import { STextInput } from '../../components/STextInput';
+import { themeColors } from '../../theme/themeColors';
 import { PendingTokenStep } from './PendingTokenStep';
 import { identifierRule } from './signInRules';
 import { useCodeRequest } from './useCodeRequest';
@@ -18,7 +19,7 @@ const identifierInput: FormInput = {
   name: 'emailOrPhoneNumber',
   as: STextInput,
   topTitle: 'PHONE NUMBER / EMAIL ID',
-  options: { hasBorder: true, backgroundColor: 'transparent' },
+  options: { hasBorder: true, backgroundColor: themeColors.transparent },
   autoCapitalize: 'none',
   autoCorrect: false,
   keyboardType: 'email-address',

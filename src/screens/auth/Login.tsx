@@ -37,7 +37,7 @@ const loginSchema = yup.object({
   password: passwordRule(loginPasswordMessages),
 });
 
-const transparentBox = { hasBorder: true, backgroundColor: 'transparent' };
+const transparentBox = { hasBorder: true, backgroundColor: themeColors.transparent };
 
 const formInputs: FormInput[] = [
   {

@@ -5,9 +5,10 @@ import { CustomForm } from '../../components/CustomForm';
 import type { FormInput } from '../../components/FormInput';
 import { PasswordInput } from '../../components/PasswordInput';
 import { STextInput } from '../../components/STextInput';
+import { themeColors } from '../../theme/themeColors';
 import { setUpAccountSchema, setUpAccountValues } from './SetUpAccount.schema';
 
-const bordered = { hasBorder: true, backgroundColor: '#fff' };
+const bordered = { hasBorder: true, backgroundColor: themeColors.inputBgColor };
 
 const formInputs: FormInput[] = [
   {

@@ -25,7 +25,7 @@ const identifierInput: FormInput = {
     </Text>
   ),
   accessibilityLabel: 'Enter Phone Number / Email ID',
-  options: { hasBorder: true, backgroundColor: 'transparent' },
+  options: { hasBorder: true, backgroundColor: themeColors.transparent },
   autoCapitalize: 'none',
   autoCorrect: false,
   keyboardType: 'email-address',

@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     backgroundColor: themeColors.inputInActiveBorderColor,
     marginVertical: 12,
   },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: themeColors.backdropDark },
   sheet: {
     backgroundColor: themeColors.light,
     borderTopLeftRadius: 20,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppleMark } from '../../assets/socialMedia/AppleMark';
 import { FacebookMark } from '../../assets/socialMedia/FacebookMark';
 import { GoogleMark } from '../../assets/socialMedia/GoogleMark';
+import { themeColors } from '../../theme/themeColors';
 
 interface Props {
   label: string;
@@ -11,7 +12,7 @@ interface Props {
 }
 
 /** The row that opens the social sign-in sheet: the three providers' marks and a label. */
-export function SocialButton({ label, onPress, buttonTextColor = 'black' }: Props) {
+export function SocialButton({ label, onPress, buttonTextColor = themeColors.textBlack }: Props) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.row}>
       {/* The marks draw letters of their own: the label alone names the row. */}

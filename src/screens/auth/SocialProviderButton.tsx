@@ -30,7 +30,7 @@ export function SocialProviderButton({
   onPress,
   Icon,
   backgroundColor = '',
-  buttonTextColor = 'black',
+  buttonTextColor = themeColors.textBlack,
 }: Props) {
   const Mark = Icon ? marks[Icon] : undefined;
   return (

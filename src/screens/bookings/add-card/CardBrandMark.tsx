@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { brandColors } from '../../../theme/brandColors';
+import { themeColors } from '../../../theme/themeColors';
 import type { CardBrand } from './cardRules';
 
 /** The recognised scheme's mark, played in once each time the scheme changes. */
@@ -75,20 +77,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  light: { backgroundColor: '#ffffff' },
-  blue: { backgroundColor: '#2e77bc' },
+  light: { backgroundColor: themeColors.light },
+  blue: { backgroundColor: brandColors.amex },
   visa: {
-    color: '#1a1f71',
+    color: brandColors.visa,
     fontSize: 16,
     fontWeight: '900',
     fontStyle: 'italic',
     letterSpacing: 1,
   },
-  amex: { color: '#ffffff', fontSize: 13, fontWeight: '900', letterSpacing: 1 },
-  other: { color: '#2d272c', fontSize: 11, fontWeight: '700' },
+  amex: { color: themeColors.textLight, fontSize: 13, fontWeight: '900', letterSpacing: 1 },
+  other: { color: themeColors.textDark, fontSize: 11, fontWeight: '700' },
   circles: { flexDirection: 'row' },
   circle: { width: 28, height: 28, borderRadius: 14 },
-  red: { backgroundColor: '#eb001b' },
-  amber: { backgroundColor: '#f79e1b', opacity: 0.9 },
+  red: { backgroundColor: brandColors.mastercardRed },
+  amber: { backgroundColor: brandColors.mastercardAmber, opacity: 0.9 },
   overlap: { marginLeft: -11 },
 });

@@ -54,9 +54,8 @@ const styles = StyleSheet.create({
     padding: 20,
     overflow: 'hidden',
     justifyContent: 'space-between',
-    // Dark enough that the white and the light lettering on it read at the contrast minimum.
-    backgroundColor: '#4a4f7c',
-    shadowColor: '#000',
+    backgroundColor: themeColors.cardFace,
+    shadowColor: themeColors.shadow,
     shadowOpacity: 0.18,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 6 },
@@ -66,7 +65,7 @@ const styles = StyleSheet.create({
   ringLarge: { right: -70, top: -90, width: 240, height: 240, borderRadius: 120 },
   ringSmall: { left: -50, bottom: -80, width: 180, height: 180, borderRadius: 90 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  chip: { width: 42, height: 30, borderRadius: 6, backgroundColor: '#f3c86b' },
+  chip: { width: 42, height: 30, borderRadius: 6, backgroundColor: themeColors.cardChip },
   number: {
     color: themeColors.textLight,
     fontSize: normalize(21),

@@ -84,7 +84,12 @@ export function CheckOut(_props: RootScreenProps<'CheckOut'>) {
 
 const styles = StyleSheet.create({
   column: { padding: 16, paddingBottom: 32 },
-  discount: { backgroundColor: '#ececec', borderRadius: 10, padding: 14, marginBottom: 14 },
+  discount: {
+    backgroundColor: themeColors.panelGrey,
+    borderRadius: 10,
+    padding: 14,
+    marginBottom: 14,
+  },
   discountLine: { color: themeColors.textDark, fontSize: 14, marginVertical: 2 },
   toPay: { fontWeight: '700' },
 });

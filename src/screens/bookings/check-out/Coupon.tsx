@@ -7,6 +7,7 @@ import { Button } from '../../../components/Button';
 import { STextInput } from '../../../components/STextInput';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { alerts } from '../../../platform/alert';
+import { themeColors } from '../../../theme/themeColors';
 
 export interface CouponProps {
   /** AED before any discount. */
@@ -63,7 +64,7 @@ export function Coupon({ amount, onSuccess }: CouponProps) {
           topTitle="Coupon"
           value={code}
           autoCapitalize="characters"
-          options={{ hasBorder: true, backgroundColor: 'transparent', disabled: applied }}
+          options={{ hasBorder: true, backgroundColor: themeColors.transparent, disabled: applied }}
           onChangeText={(_name, value) => setCode(value)}
         />
       </View>

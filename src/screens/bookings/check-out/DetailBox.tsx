@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 16,
     marginBottom: 14,
-    shadowColor: '#000',
+    shadowColor: themeColors.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   text: { flex: 1, color: themeColors.textDark, fontSize: 14 },
-  empty: { color: '#6e6e6e', fontSize: 14, marginTop: 4 },
+  empty: { color: themeColors.textMuted, fontSize: 14, marginTop: 4 },
 });

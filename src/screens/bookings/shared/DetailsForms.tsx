@@ -40,7 +40,7 @@ const noRules = object({});
 const PinIcon = () => <Image source={pinPicture} style={styles.pin} accessible={false} />;
 
 function personalInputs(disabled: boolean): FormInput[] {
-  const options = { hasBorder: true, backgroundColor: 'transparent', disabled };
+  const options = { hasBorder: true, backgroundColor: themeColors.transparent, disabled };
   return [
     {
       name: 'firstName',
@@ -63,7 +63,7 @@ function personalInputs(disabled: boolean): FormInput[] {
 }
 
 function addressInputs(disabled: boolean): FormInput[] {
-  const options = { hasBorder: true, backgroundColor: 'transparent', disabled };
+  const options = { hasBorder: true, backgroundColor: themeColors.transparent, disabled };
   return [
     {
       name: 'address',

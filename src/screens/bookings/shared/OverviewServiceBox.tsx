@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   },
   what: { flex: 1, paddingRight: 10 },
   name: { fontSize: 15, fontWeight: '600', color: themeColors.textDark },
-  details: { fontSize: 13, color: '#6e6e6e', marginTop: 3 },
+  details: { fontSize: 13, color: themeColors.textMuted, marginTop: 3 },
   cost: { alignItems: 'flex-end' },
   price: { fontSize: 15, fontWeight: '700', color: themeColors.textDark },
   remove: { height: 28, marginTop: 6, paddingHorizontal: 10, borderRadius: 14 },

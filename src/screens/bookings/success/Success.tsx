@@ -42,13 +42,13 @@ export function Success({ navigation }: RootScreenProps<'Success'>) {
         <View style={styles.buttons}>
           <Button
             label="Back Home"
-            backgroundColor="transparent"
+            backgroundColor={themeColors.transparent}
             textColor={themeColors.primary}
             onPress={() => resetTo('DashBoard')}
           />
           <Button
             label="My Events"
-            backgroundColor="transparent"
+            backgroundColor={themeColors.transparent}
             textColor={themeColors.primary}
             onPress={() => resetTo('MyEventsScreen')}
             style={styles.second}

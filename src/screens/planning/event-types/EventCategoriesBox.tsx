@@ -25,7 +25,7 @@ export function EventCategoriesBox({
       fullWidth={false}
       accessibilityRole="tab"
       selected={selected}
-      backgroundColor={selected ? themeColors.light : 'transparent'}
+      backgroundColor={selected ? themeColors.light : themeColors.transparent}
       borderColor={themeColors.light}
       textColor={selected ? themeColors.textColorActive : themeColors.light}
       buttonTextStyle={styles.label}

@@ -9,6 +9,7 @@ import { List } from '../../../components/List';
 import { QueryState } from '../../../components/QueryState';
 import { pictureOf, type ServiceCard } from '../../../components/serviceCard';
 import { useUserData } from '../../../state/UserDataProvider';
+import { themeColors } from '../../../theme/themeColors';
 
 function cardsOf(services: VendorServiceItem[], serviceTypeId: string): ServiceCard[] {
   return services.map((service) => ({
@@ -49,5 +50,5 @@ export function Favourites({ serviceId }: { serviceId: string }) {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: '#ffffff' },
+  panel: { flex: 1, backgroundColor: themeColors.light },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { themeColors } from '../../../theme/themeColors';
 import { TabBtn } from './TabBtn';
 import { Top } from './Top';
 import { useTopChips } from './useTopChips';
@@ -39,7 +40,7 @@ export function MyTopTabs() {
 const styles = StyleSheet.create({
   panel: {
     flex: 1,
-    backgroundColor: '#efefef',
+    backgroundColor: themeColors.panelGrey,
     borderRadius: 20,
     marginTop: 16,
     paddingTop: 8,

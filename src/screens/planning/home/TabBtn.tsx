@@ -19,9 +19,16 @@ export function TabBtn({ _id, Title, selected, onPress }: TabBtnProps) {
       accessibilityState={{ selected }}
       style={styles.chip}
     >
-      <Text style={[styles.label, { color: selected ? '#000000' : '#666666' }]}>{Title}</Text>
+      <Text
+        style={[styles.label, { color: selected ? themeColors.textBlack : themeColors.textMuted }]}
+      >
+        {Title}
+      </Text>
       <View
-        style={[styles.dot, { backgroundColor: selected ? themeColors.primary : 'transparent' }]}
+        style={[
+          styles.dot,
+          { backgroundColor: selected ? themeColors.primary : themeColors.transparent },
+        ]}
       />
     </Pressable>
   );

@@ -76,13 +76,13 @@ export function TopSection({ navigation }: { navigation: HomeNavigation }) {
       <View style={styles.tiles}>
         <Tile
           title="Create an Event"
-          color="#ffeed6"
+          color={themeColors.primaryLight}
           picture={<CreateEventPicture />}
           onPress={() => navigation.navigate('EventTypes')}
         />
         <Tile
           title="Hire Professional"
-          color="#dde0ff"
+          color={themeColors.secondaryLight}
           picture={<HireProfessionalPicture />}
           onPress={() => navigation.navigate('HireProfessional')}
         />
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   avatar: { width: 25, height: 25, borderRadius: 12.5 },
   greeting: { marginTop: 14, fontSize: 22, fontWeight: '700', color: themeColors.textDark },
-  subtitle: { marginTop: 4, fontSize: 15, color: '#6b6b7b' },
+  subtitle: { marginTop: 4, fontSize: 15, color: themeColors.textMuted },
   tiles: { marginTop: 16, flexDirection: 'row', justifyContent: 'space-between' },
   tile: { borderRadius: 8, alignItems: 'center', justifyContent: 'center', padding: 8 },
   tileTitle: { marginTop: 10, fontSize: 15, fontWeight: '700', color: themeColors.textDark },

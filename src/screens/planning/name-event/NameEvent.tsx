@@ -27,7 +27,11 @@ export function NameEvent({ navigation, route }: RootScreenProps<'NameEvent'>) {
         as: STextInput,
         topTitle: record.eventType,
         placeholder: 'Get Creative...',
-        options: { hasBorder: true, backgroundColor: '#fff', InputStyle: styles.nameField },
+        options: {
+          hasBorder: true,
+          backgroundColor: themeColors.inputBgColor,
+          InputStyle: styles.nameField,
+        },
         autoCapitalize: 'words',
         returnKeyType: 'done',
       },

@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: themeColors.inputInActiveBorderColor,
-    backgroundColor: '#fff',
+    backgroundColor: themeColors.light,
   },
   barButton: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
   barText: { fontSize: 13, fontWeight: 'bold', color: themeColors.textDark, letterSpacing: 0.5 },

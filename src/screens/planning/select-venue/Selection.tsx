@@ -69,10 +69,10 @@ export function Selection({ visible, title, entries, chosen, onChoose, onClose }
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.32)' },
+  backdrop: { flex: 1, backgroundColor: themeColors.backdrop },
   sheet: {
     maxHeight: '60%',
-    backgroundColor: '#fff',
+    backgroundColor: themeColors.light,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingHorizontal: 20,

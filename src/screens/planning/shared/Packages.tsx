@@ -106,5 +106,5 @@ const styles = StyleSheet.create({
   headerText: { fontSize: 17, fontWeight: 'bold', color: themeColors.textDark },
   headerShow: { color: themeColors.primary },
   body: { minHeight: 160 },
-  rating: { color: '#ffffff', fontSize: 12, fontWeight: '600' },
+  rating: { color: themeColors.textLight, fontSize: 12, fontWeight: '600' },
 });

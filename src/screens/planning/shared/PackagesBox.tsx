@@ -50,7 +50,7 @@ export function PackagesBox(props: PackageCard) {
 
 const styles = StyleSheet.create({
   card: { width: '100%' },
-  picture: { borderRadius: 5, overflow: 'hidden', backgroundColor: '#e9e9ef' },
+  picture: { borderRadius: 5, overflow: 'hidden', backgroundColor: themeColors.picturePlaceholder },
   image: { width: '100%', height: '100%' },
   badge: {
     position: 'absolute',
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: secondaryText,
   },
-  bookedText: { color: '#fff', fontSize: 12, fontWeight: '600' },
+  bookedText: { color: themeColors.textLight, fontSize: 12, fontWeight: '600' },
   name: { marginTop: 8, fontSize: 15, fontWeight: '600', color: themeColors.textDark },
   price: { marginTop: 2, fontSize: 14, color: secondaryText },
 });

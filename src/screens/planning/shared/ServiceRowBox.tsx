@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingVertical: 12,
     paddingHorizontal: 14,
-    backgroundColor: '#fff',
+    backgroundColor: themeColors.light,
   },
   pressed: { backgroundColor: themeColors.primaryLight },
   text: { flex: 1, marginRight: 10 },

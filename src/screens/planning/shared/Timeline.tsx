@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-const lineColor = 'rgba(248,179,76,0.45)';
+import { themeColors } from '../../../theme/themeColors';
+
+const lineColor = themeColors.timelineLine;
 
 export interface TimelineProps<R extends { _id: string; color: string }> {
   rows: R[];
@@ -38,7 +40,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   rail: { width: 22, alignItems: 'center' },
   line: { flex: 1, width: 1, backgroundColor: lineColor },
-  hidden: { backgroundColor: 'transparent' },
+  hidden: { backgroundColor: themeColors.transparent },
   circle: {
     width: 10,
     height: 10,
@@ -46,7 +48,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: themeColors.light,
   },
   dot: { width: 4, height: 4, borderRadius: 2 },
   content: { flex: 1, paddingVertical: 6 },

@@ -25,7 +25,7 @@ function CheckMark() {
   return (
     <Svg width={18} height={18} viewBox="0 0 24 24" accessible={false}>
       <Circle cx={12} cy={12} r={11} fill={themeColors.primary} />
-      <Path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="#fff" strokeWidth={2.4} />
+      <Path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke={themeColors.textLight} strokeWidth={2.4} />
     </Svg>
   );
 }

@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     height: 7,
     borderRadius: 4,
     marginHorizontal: 3,
-    backgroundColor: 'rgba(255,255,255,0.5)',
+    backgroundColor: themeColors.pagerDot,
   },
   current: { backgroundColor: themeColors.primary, width: 16 },
 });

@@ -34,13 +34,13 @@ export function PictureViewer({ pictures, visible, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: themeColors.pictureViewerBg },
   bar: {
     height: 54,
     paddingHorizontal: 12,
     justifyContent: 'center',
     alignItems: 'flex-end',
-    backgroundColor: '#000',
+    backgroundColor: themeColors.pictureViewerBg,
   },
   centre: { flex: 1, justifyContent: 'center' },
   slider: { width: '100%', aspectRatio: 4 / 3 },

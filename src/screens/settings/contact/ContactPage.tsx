@@ -85,7 +85,7 @@ export function ContactPage() {
             placeholder={placeholder}
             options={{
               hasBorder: true,
-              backgroundColor: '#fff',
+              backgroundColor: themeColors.inputBgColor,
               InputStyle: multiline && styles.message,
             }}
             multiline={multiline}

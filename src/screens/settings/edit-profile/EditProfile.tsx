@@ -10,12 +10,13 @@ import { HeaderPage } from '../../../components/HeaderPage';
 import { STextInput } from '../../../components/STextInput';
 import type { UserData } from '../../../state/userData';
 import { useUserData } from '../../../state/UserDataProvider';
+import { themeColors } from '../../../theme/themeColors';
 import { profileValuesOf, useSaveProfile, type ProfileValues } from './useSaveProfile';
 
 // Any profile may be saved, also unchanged: the back end checks what it is sent.
 const noRules = object({});
 
-const field = { hasBorder: true, backgroundColor: 'transparent' };
+const field = { hasBorder: true, backgroundColor: themeColors.transparent };
 
 function profileInputs(emailOnRecord: boolean): FormInput[] {
   return [

@@ -9,6 +9,7 @@ import { WhatsappPicture } from '../../../assets/Invite/WhatsappPicture';
 import { IconTextButton } from '../../../components/IconTextButton';
 import { toast } from '../../../platform/toast';
 import { useUserData } from '../../../state/UserDataProvider';
+import { brandColors } from '../../../theme/brandColors';
 import { secondaryText } from '../../../theme/secondaryText';
 import { themeColors } from '../../../theme/themeColors';
 import { settings } from '../../../utils/settings';
@@ -67,13 +68,13 @@ export function Invite({ route }: RootScreenProps<'Invite'>) {
           label="Facebook Share"
           Icon={<FacebookPicture />}
           onPress={() => void inviteCode('facebook')}
-          color="#1565d8"
+          color={brandColors.facebookButton}
         />
         <ShareButton
           label="Whatsapp Share"
           Icon={<WhatsappPicture />}
           onPress={() => void inviteCode('whatsapp')}
-          color="#0f7a3f"
+          color={brandColors.whatsappButton}
         />
       </View>
     </HeaderPage>

@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   paragraph: {
     fontSize: 14,
     lineHeight: 21,
-    color: '#444444',
+    color: themeColors.textBody,
     textAlign: 'justify',
     marginBottom: 6,
   },

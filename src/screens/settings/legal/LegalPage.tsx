@@ -26,5 +26,5 @@ const styles = StyleSheet.create({
     borderColor: themeColors.inputInActiveBorderColor,
     borderRadius: 14,
   },
-  caption: { fontSize: 17, fontWeight: 'bold', color: '#6b6b6b', marginBottom: 10 },
+  caption: { fontSize: 17, fontWeight: 'bold', color: themeColors.textMuted, marginBottom: 10 },
 });

@@ -25,13 +25,13 @@ export function NotificationsBox({ title, dateTime, message }: NotificationsBoxP
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: themeColors.light,
     borderRadius: 12,
     padding: 14,
     marginBottom: 12,
     borderWidth: 1,
-    borderColor: '#eeeeee',
-    shadowColor: '#000000',
+    borderColor: themeColors.divider,
+    shadowColor: themeColors.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -46,6 +46,6 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   title: { flex: 1, fontWeight: 'bold', color: themeColors.textDark, fontSize: 13 },
-  ago: { marginLeft: 8, fontSize: 11, color: '#6b6b6b' },
-  message: { fontSize: 14, lineHeight: 20, color: '#444444' },
+  ago: { marginLeft: 8, fontSize: 11, color: themeColors.textMuted },
+  message: { fontSize: 14, lineHeight: 20, color: themeColors.textBody },
 });

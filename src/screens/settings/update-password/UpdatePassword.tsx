@@ -9,8 +9,9 @@ import { useSingleFlight } from '../../../components/useSingleFlight';
 import { alerts } from '../../../platform/alert';
 import { passwordInitialValues, passwordSchema, type PasswordValues } from './passwordSchema';
 import { HeaderPage } from '../../../components/HeaderPage';
+import { themeColors } from '../../../theme/themeColors';
 
-const field = { hasBorder: true, backgroundColor: 'transparent' };
+const field = { hasBorder: true, backgroundColor: themeColors.transparent };
 
 const formInputs: FormInput[] = [
   {

@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   body: { flexDirection: 'row' },
   picture: { width: 120, height: 120, borderRadius: 5 },
   features: { flex: 1, marginLeft: 12 },
-  divider: { height: 1, backgroundColor: '#ececec', marginVertical: 10 },
+  divider: { height: 1, backgroundColor: themeColors.divider, marginVertical: 10 },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { fontSize: 15, fontWeight: 'bold', color: themeColors.textDark, flexShrink: 1 },
 });

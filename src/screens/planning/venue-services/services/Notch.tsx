@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
+import { themeColors } from '../../../../theme/themeColors';
 import { labelColour } from './Label';
 
 /** A small triangle pointing down from the floating label, in the label's colour. */
@@ -15,8 +16,8 @@ const styles = StyleSheet.create({
     borderLeftWidth: 5,
     borderRightWidth: 5,
     borderTopWidth: 6,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
+    borderLeftColor: themeColors.transparent,
+    borderRightColor: themeColors.transparent,
     borderTopColor: labelColour,
   },
 });

@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     backgroundColor: themeColors.light,
   },
   title: { fontSize: 16, fontWeight: '600', color: themeColors.textDark },
-  divider: { height: 1, backgroundColor: '#ececec', marginVertical: 10 },
+  divider: { height: 1, backgroundColor: themeColors.divider, marginVertical: 10 },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { fontSize: 15, fontWeight: 'bold', color: themeColors.textDark, flexShrink: 1 },
   valueTrack: { height: 26 },
@@ -133,5 +133,5 @@ const styles = StyleSheet.create({
     backgroundColor: themeColors.primary,
     alignItems: 'center',
   },
-  valueText: { color: '#ffffff', textAlign: 'center', fontWeight: '600' },
+  valueText: { color: themeColors.textLight, textAlign: 'center', fontWeight: '600' },
 });

@@ -19,8 +19,8 @@ export function SelectButton({ chosen, title, onPress }: Props) {
       accessibilityLabel={`${label} ${title}`}
       onPress={onPress}
       fullWidth={false}
-      backgroundColor={chosen ? 'transparent' : themeColors.secondary}
-      borderColor={chosen ? 'transparent' : themeColors.secondary}
+      backgroundColor={chosen ? themeColors.transparent : themeColors.secondary}
+      borderColor={chosen ? themeColors.transparent : themeColors.secondary}
       textColor={chosen ? themeColors.primary : themeColors.light}
       style={styles.button}
       buttonTextStyle={styles.text}

@@ -5,6 +5,7 @@ import type { ChosenService, VendorListingItem, VendorService } from '../../../.
 import { SplitPageButton } from '../../../../components/SplitPageButton';
 import { alerts } from '../../../../platform/alert';
 import type { UpdateSelectedAddonsParams } from '../../../../state/eventData';
+import { themeColors } from '../../../../theme/themeColors';
 import {
   amountOf,
   draftServices,
@@ -111,7 +112,7 @@ export function VenueServicesTab({
         labelOneText={`AED ${amount}`}
         label={busy ? 'Please Wait...' : 'Add to Event'}
         disabled={busy || (chosen.length === 0 && linked.length === 0)}
-        borderColor="transparent"
+        borderColor={themeColors.transparent}
         onPress={() => void handleSubmit(draftServices(chosen, linked), typedNote)}
       />
     </View>
