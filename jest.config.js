@@ -25,6 +25,8 @@ module.exports = {
   // A test that renders a screen over real HTTP can take seconds on a busy machine.
   testTimeout: 20_000,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  // The exports of the bench and the browser runs (the bench's baseline project among them).
+  modulePathIgnorePatterns: ['<rootDir>/.web-build/'],
   // The stand-in runs in the test process; its TypeBox ships as ES modules only (.mjs).
   transform: {
     [appPattern]: [

@@ -1,7 +1,8 @@
 // What the app costs its users, as one table: the bundle sizes, the web start-up times, the
 // requests of each screen on the road of one booking, and the venue list's first render with
 // a short and a long list. A script, not a test: it prints figures and fails only when it
-// cannot run. BENCH_RUNS sets the runs per timing (7 at least).
+// cannot run. BENCH_RUNS sets the runs per timing (7 at least). With --baseline it also times
+// the returning guest's Home beside a build of the app's start-up libraries and one Text.
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -23,8 +24,10 @@ import {
 } from './browser/road.ts';
 import { button, goBack, seedStorage, serviceRows, tabButton } from './browser/steps.ts';
 import { demo } from './browser/demo.ts';
+import { writeBaselineApp } from './lib/baselineApp.ts';
 import { exportBundle, hermesBundleSize } from './lib/exportBundles.ts';
 import {
+  changedBetween,
   describeRequest,
   isCall,
   longestChain,
@@ -41,6 +44,7 @@ const runs = Math.max(7, Number(process.env.BENCH_RUNS) || 7);
 const venueTypeId = '6107cc6e6bec8630bc2d52b2';
 const venueListSizes = [10, 480];
 const viewport = { width: 390, height: 844 };
+const withBaseline = process.argv.includes('--baseline');
 
 type Row = [string, string];
 const sections: { title: string; rows: Row[] }[] = [];
@@ -153,6 +157,43 @@ async function startUpTimes(browser: Browser, webUrl: string) {
     await context.close();
   }
   return { firstSlide, home, firstLoad };
+}
+
+/** In the page: "Create an Event" is on the screen (the home tab's tile, the baseline's Text). */
+function createAnEventDrawn(): boolean {
+  return [...document.querySelectorAll('div')].some(
+    (element) =>
+      element.childElementCount === 0 &&
+      element.textContent === 'Create an Event' &&
+      element.getBoundingClientRect().width > 0,
+  );
+}
+
+/**
+ * The returning guest's Home beside the baseline build, side by side: each round loads both,
+ * in turns, each in a fresh context that first loads it once (so its files are in the cache,
+ * as for a returning guest) and is then timed from navigation to "Create an Event" drawn.
+ */
+async function homeBesideBaseline(browser: Browser, webUrl: string, baselineUrl: string) {
+  const builds = [
+    { name: 'app', url: webUrl, times: [] as number[] },
+    { name: 'baseline', url: baselineUrl, times: [] as number[] },
+  ];
+  for (let run = 0; run < runs; run++) {
+    // Which goes first alternates, so neither always finds the machine warmer.
+    for (const build of run % 2 ? [...builds].reverse() : builds) {
+      const { context, page } = await newPage(browser, { skipSwiper: 'true' });
+      await page.goto(build.url);
+      await firstFrame(page, createAnEventDrawn);
+      // The app fetches the other screens' code once the first has drawn: all of it cached.
+      await page.waitForLoadState('networkidle');
+      await page.goto(build.url, { waitUntil: 'commit' });
+      build.times.push(await firstFrame(page, createAnEventDrawn));
+      await context.close();
+    }
+  }
+  const [app, baseline] = builds.map((build) => build.times);
+  return { app, baseline };
 }
 
 interface ScreenFigures {
@@ -303,6 +344,13 @@ try {
   await exportBundle('android', androidDir, env);
   // The web build talks to the stand-in on the ports it is started on below.
   await exportBundle('web', webDir, env);
+  const baselineWebDir = path.join(buildDir, 'baseline-web');
+  if (withBaseline) {
+    const baselineApp = path.join(buildDir, 'baseline-app');
+    const libraries = await writeBaselineApp(baselineApp);
+    notes.push(`Baseline build: one Text and the start-up's libraries: ${libraries.join(', ')}.`);
+    await exportBundle('web', baselineWebDir, env, baselineApp);
+  }
   const hermes = await hermesBundleSize(androidDir);
   const scripts = await webScripts(webDir);
   const web = sum(scripts.values());
@@ -319,6 +367,8 @@ try {
   const webPort = await freePort();
   const server = await serveWebBuild(webDir, webPort);
   const webUrl = `http://127.0.0.1:${webPort}/`;
+  const baselinePort = await freePort();
+  const baselineServer = withBaseline ? await serveWebBuild(baselineWebDir, baselinePort) : null;
   const browser = await chromium.launch({
     executablePath: chromiumPath,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
@@ -348,6 +398,20 @@ try {
       ],
     });
 
+    if (withBaseline) {
+      console.log('=== timing the home tab beside the baseline');
+      const side = await homeBesideBaseline(browser, webUrl, `http://127.0.0.1:${baselinePort}/`);
+      sections.push({
+        title:
+          'Returning guest: "Create an Event" drawn, the app beside a build of its start-up libraries and one Text (fresh context each, files cached, alternating)',
+        rows: [
+          ['App', spread(side.app)],
+          ['Baseline', spread(side.baseline)],
+          ['App / baseline, medians', `${(median(side.app) / median(side.baseline)).toFixed(2)}x`],
+        ],
+      });
+    }
+
     console.log('=== walking the road of one booking');
     await resetStandIn(backend.mainUrl);
     const { screens: road, walked } = await roadFigures(browser, webUrl);
@@ -361,7 +425,12 @@ try {
       rows: road.map(({ screen, requests, chain, repeated }) => {
         const calls = requests.filter(isCall).length;
         const twice = repeated.length
-          ? repeated.map(({ request, times }) => `${describeRequest(request)} x${times}`).join(', ')
+          ? repeated
+              .map(
+                (repeat) =>
+                  `${describeRequest(repeat.request)} x${repeat.times}${changedBetween(requests, repeat) ? ' (after a change)' : ''}`,
+              )
+              .join(', ')
           : 'none';
         const count = (value: number) => String(value).padStart(3);
         return [
@@ -390,6 +459,7 @@ try {
   } finally {
     await browser.close();
     await server.close();
+    await baselineServer?.close();
     await backend.close();
   }
   printTable();

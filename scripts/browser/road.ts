@@ -183,11 +183,20 @@ export async function chooseListingItem(page: Page) {
   await button(page, `Remove ${listingItem}`).waitFor();
 }
 
+/**
+ * The selections have drawn their rows, each with the service chosen for it from the draft:
+ * the venue's row names it. Its button shows with the services, a moment before the rows.
+ */
+async function selectionsShown(page: Page) {
+  await page.getByText('Book Now by Paying', { exact: true }).waitFor();
+  await page.getByText(venueName, { exact: true }).locator('visible=true').first().waitFor();
+}
+
 export const updateSelectedAddons: RoadStep = {
   screen: 'UpdateSelectedAddons',
   prepare: chooseListingItem,
   open: (page) => page.getByRole('button', { name: /Add to Event$/ }).click(),
-  shown: (page) => page.getByText('Book Now by Paying', { exact: true }).waitFor(),
+  shown: selectionsShown,
 };
 
 const signedIn = (step: RoadStep): RoadStep => ({ ...step, screen: `${step.screen} (signed in)` });
@@ -318,7 +327,7 @@ export const myEventsPartial: RoadStep = {
 export const selectionsPartial: RoadStep = {
   screen: 'UpdateSelectedAddons (partial)',
   open: (page) => openEvent(page).click(),
-  shown: (page) => button(page, 'Book Now by Paying').waitFor(),
+  shown: selectionsShown,
 };
 
 export const payBalanceOverView: RoadStep = {

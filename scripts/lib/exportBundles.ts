@@ -4,20 +4,27 @@ import path from 'node:path';
 import { precompressWebBuild } from './precompress.ts';
 import { npx, run } from './run.ts';
 
+const expoCli = path.resolve(import.meta.dirname, '..', '..', 'node_modules', 'expo', 'bin', 'cli');
+
 export type BundlePlatform = 'android' | 'ios' | 'web';
 
 /**
- * `expo export` for one platform into its own folder. A web build also gets its stored
- * brotli and gzip copies, which the web server sends (webServer.ts).
+ * `expo export` for one platform into its own folder, of the app or of the project in
+ * `projectDir`. A web build also gets its stored brotli and gzip copies, which the web server
+ * sends (webServer.ts).
  */
 export async function exportBundle(
   platform: BundlePlatform,
   outDir: string,
   env: NodeJS.ProcessEnv,
+  projectDir?: string,
 ) {
-  await run(npx, ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], {
-    env: { ...env, CI: '1' },
-  });
+  const args = ['export', '--platform', platform, '--output-dir', outDir, '--clear'];
+  const options = { env: { ...env, CI: '1' } };
+  // The CLI exports the project of its working folder; a project without its own
+  // node_modules runs the app's.
+  if (projectDir) await run(process.execPath, [expoCli, ...args], { ...options, cwd: projectDir });
+  else await run(npx, ['expo', ...args], options);
   if (platform === 'web') await precompressWebBuild(outDir);
 }
 

@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { longestChain, repeatedRequests, type LoggedRequest } from './requestLog.ts';
+import {
+  changedBetween,
+  longestChain,
+  repeatedRequests,
+  type LoggedRequest,
+} from './requestLog.ts';
 
 const call = (
   path: string,
@@ -77,4 +82,20 @@ describe('requests sent twice', () => {
       ],
     );
   });
+
+  const profile = (sent: number) =>
+    call('/user/UserProfile', sent, sent + 5, { method: 'POST', body: '{"token":"t"}' });
+  const pay = (sent: number) => call('/user/pay', sent, sent + 5, { method: 'POST' });
+  const cases: [string, LoggedRequest[], boolean][] = [
+    ['nothing between', [profile(0), call('/user/getDraft', 10, 15), profile(20)], false],
+    ['a change between', [profile(0), pay(10), profile(20)], true],
+    ['a change before the first', [pay(0), profile(10), profile(20)], false],
+    ['a change after the last', [profile(0), profile(10), pay(20)], false],
+  ];
+  for (const [name, requests, changed] of cases) {
+    it(`tells one asked again after a change: ${name}`, () => {
+      const [repeat] = repeatedRequests(requests);
+      assert.equal(changedBetween(requests, repeat), changed);
+    });
+  }
 });

@@ -43,19 +43,40 @@ export function longestChain(requests: readonly LoggedRequest[]): LoggedRequest[
   return chain;
 }
 
+export interface RepeatedRequest {
+  /** The first of them. */
+  request: LoggedRequest;
+  times: number;
+  /** When the last of them was sent. */
+  lastSent: number;
+}
+
 /** Requests sent more than once with the same method, address and body, with their counts. */
-export function repeatedRequests(
-  requests: readonly LoggedRequest[],
-): { request: LoggedRequest; times: number }[] {
-  const byKey = new Map<string, { request: LoggedRequest; times: number }>();
-  for (const request of requests) {
+export function repeatedRequests(requests: readonly LoggedRequest[]): RepeatedRequest[] {
+  const byKey = new Map<string, RepeatedRequest>();
+  for (const request of [...requests].sort((a, b) => a.sent - b.sent)) {
     const key = JSON.stringify([request.method, request.url, request.body ?? null]);
     const entry = byKey.get(key);
-    if (entry) entry.times += 1;
-    else byKey.set(key, { request, times: 1 });
+    if (entry) {
+      entry.times += 1;
+      entry.lastSent = request.sent;
+    } else byKey.set(key, { request, times: 1, lastSent: request.sent });
   }
   return [...byKey.values()].filter((entry) => entry.times > 1);
 }
+
+/**
+ * True when a change (a request other than GET) was sent after the first of a repeated request
+ * and before its last: asked again after a change, it may have a new answer.
+ */
+export const changedBetween = (requests: readonly LoggedRequest[], repeat: RepeatedRequest) =>
+  requests.some(
+    (other) =>
+      other.method !== 'GET' &&
+      other.sent > repeat.request.sent &&
+      other.sent < repeat.lastSent &&
+      other !== repeat.request,
+  );
 
 /**
  * "GET /user/event-form?eventTypeId=65e0…": the method and the path, without the host, and the

@@ -1,7 +1,7 @@
 import { closedScreens } from './ClosedRoutes';
 import { tabScreens } from './MyTabs';
 import { openScreens } from './OpenRoutes';
-import { closedRouteNames, dashboardTabs, openRouteNames, rootRouteNames } from '../screens/routes';
+import { dashboardTabs, rootRouteNames, type RouteName } from '../screens/routes';
 
 // Each screen module records when its code first runs (the factories run at the first load).
 const mockRan: string[] = [];
@@ -15,21 +15,7 @@ jest.mock('../screens/planning/favourites/FavouritesTabs', () => {
 });
 
 describe('the route registries', () => {
-  it('register every route of the root stack once, "DashBoard" first and the sign-in routes after', () => {
-    expect(rootRouteNames[0]).toBe('DashBoard');
-    expect(new Set(rootRouteNames).size).toBe(rootRouteNames.length);
-    expect(rootRouteNames).toHaveLength(33);
-    expect(Object.keys(closedScreens)).toEqual([...closedRouteNames]);
-    expect(Object.keys(openScreens)).toEqual([...openRouteNames]);
-    expect(dashboardTabs.map((tab) => tab.title)).toEqual([
-      'Home',
-      'My Events',
-      'Favourites',
-      'Settings',
-    ]);
-  });
-
-  it('load a screen’s code at its preload, once, and find its component there', async () => {
+  it('load a screen’s code at its preload, once', async () => {
     expect(mockRan).toEqual([]);
     // Asking for the route's component loads nothing yet: the route shows it once it's there.
     const lazyRoute = closedScreens.CreateEvent();
@@ -39,13 +25,22 @@ describe('the route registries', () => {
     await tabScreens.Favourites.preload();
     await closedScreens.CreateEvent.preload();
     expect(mockRan).toEqual(['CreateEvent', 'FavouritesTabs']);
-    // A misspelt export would give nothing: every loader finds its screen.
-    for (const loader of [
-      ...Object.values(closedScreens),
-      ...Object.values(openScreens),
-      ...Object.values(tabScreens),
-    ]) {
-      expect(await loader.preload()).toEqual(expect.any(Function));
+  });
+
+  // Runs after the test above, which needs the screens' code not loaded yet.
+  it('lead every route of the root stack and every tab to its screen', async () => {
+    // The navigator refuses a name given twice; a route without a screen, or a loader that
+    // finds no component (a misspelt export), leaves its navigate() with nothing to show.
+    expect(new Set(rootRouteNames).size).toBe(rootRouteNames.length);
+    const screens: Partial<Record<RouteName, { preload(): Promise<unknown> }>> = {
+      ...closedScreens,
+      ...openScreens,
+    };
+    for (const name of rootRouteNames) {
+      expect([name, await screens[name]?.preload()]).toEqual([name, expect.any(Function)]);
+    }
+    for (const { name } of dashboardTabs) {
+      expect([name, await tabScreens[name].preload()]).toEqual([name, expect.any(Function)]);
     }
   });
 });

@@ -1,60 +1,67 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { settings } from '../../../utils/settings';
 import { Login } from '../../auth/Login';
-import type { LegalBlock, Operator } from './legalBlocks';
+import type { LegalBlock } from './legalBlocks';
+import { operator } from './operator';
 import { PrivacyPolicy } from './PrivacyPolicy';
 import { privacyPolicyBlocks } from './privacyPolicyBlocks';
 import { TermsAndConditions } from './TermsAndConditions';
 import { termsBlocks } from './termsBlocks';
 
+const words = (paragraph: LegalBlock['paragraphs'][number]) =>
+  typeof paragraph === 'string' ? paragraph : paragraph.subheading;
+const escaped = (text: string) => new RegExp(RegExp.escape(text));
+
 describe('the legal texts', () => {
   it.each([
-    ['Terms of service', 'Terms and Conditions', settings.operatorLicenceNumber],
-    ['Privacy Policy', 'Privacy Policy', settings.operatorEmail],
-  ])('"%s" of the sign-in sheet opens "%s", and Back returns', async (link, title, detail) => {
-    const app = await renderWithProviders({
-      route: 'Login',
-      component: Login,
-      screens: { TermsAndConditions, PrivacyPolicy },
-    });
-    await fireEvent.press(screen.getByRole('button', { name: 'Social Login' }));
-    await fireEvent.press(await screen.findByRole('link', { name: link }));
+    {
+      link: 'Terms of service',
+      title: 'Terms and Conditions',
+      blocks: termsBlocks(operator),
+      headings: 20,
+      // The operator's company, licence, office and e-mail, as this build names them.
+      names: [operator.company, operator.licenceNumber, operator.address, operator.email],
+      plain: ['Force majeure'],
+    },
+    {
+      link: 'Privacy Policy',
+      title: 'Privacy Policy',
+      blocks: privacyPolicyBlocks(operator),
+      headings: 6,
+      names: [operator.email],
+      plain: [],
+    },
+  ])(
+    '"$link" of the sign-in sheet opens "$title", whole, and Back returns',
+    async ({ link, title, blocks, headings, names, plain }) => {
+      const app = await renderWithProviders({
+        route: 'Login',
+        component: Login,
+        screens: { TermsAndConditions, PrivacyPolicy },
+      });
+      await fireEvent.press(screen.getByRole('button', { name: 'Social Login' }));
+      await fireEvent.press(await screen.findByRole('link', { name: link }));
 
-    // The header's title and the box's caption.
-    expect(await screen.findAllByText(title)).toHaveLength(2);
-    expect(screen.getByText(new RegExp(detail.replace(/[.]/g, '\\.')))).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-    expect(app.current()).toBe('Login');
-  });
+      // The header's title and the box's caption.
+      expect(await screen.findAllByText(title)).toHaveLength(2);
+      // A reader sees each block's heading as a heading, in order, and every paragraph; a
+      // sub-heading stands in the text as plain words, not as a heading.
+      const shown = screen
+        .getAllByRole('header')
+        .map((header) => header.props.children)
+        .filter((text) => text !== title);
+      expect(shown).toEqual(blocks.flatMap((block) => (block.heading ? [block.heading] : [])));
+      expect(shown).toHaveLength(headings);
+      for (const paragraph of blocks.flatMap((block) => block.paragraphs)) {
+        expect(screen.getByText(words(paragraph))).toBeOnTheScreen();
+      }
+      for (const subheading of plain) expect(screen.getByText(subheading)).toBeOnTheScreen();
+      for (const name of names)
+        expect(screen.getAllByText(escaped(name)).length).toBeGreaterThan(0);
 
-  const operator: Operator = {
-    company: 'Example Events LLC',
-    licenceNumber: 'L-123',
-    address: '1 Example Street, Dubai',
-    email: 'legal@example.com',
-    site: 'https://example.com',
-  };
-  const shape = (blocks: LegalBlock[]) =>
-    blocks.map((block) => (block.heading ? 'H' : '-')).join('');
-  const words = (blocks: LegalBlock[]) => JSON.stringify(blocks);
-
-  it('keeps their blocks in order and names the operator of the build', () => {
-    const privacy = privacyPolicyBlocks(operator);
-    const terms = termsBlocks(operator);
-    expect(shape(privacy)).toBe('--HHHHHH');
-    expect(shape(terms)).toBe('---HHH------HHHHHH-HHHHHHHHHHH');
-    expect(words(privacy)).toContain(operator.email);
-    for (const detail of [
-      operator.company,
-      operator.licenceNumber,
-      operator.address,
-      operator.email,
-    ]) {
-      expect(words(terms)).toContain(detail);
-    }
-    // The force majeure paragraph sits under a plain sub-heading of its own.
-    expect(terms[20].paragraphs).toContainEqual({ subheading: 'Force majeure' });
-  });
+      await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+      expect(app.current()).toBe('Login');
+    },
+  );
 });

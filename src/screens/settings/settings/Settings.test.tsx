@@ -29,6 +29,13 @@ const open = (
   options: { user?: UserData; token?: string | null } = { user, token: 'stored-token' },
 ) => renderWithProviders({ route: 'DashBoard', component: Settings, ...options });
 
+// The menu's rows are pressed where a user finds them, counted from the top.
+const row = (position: number, label: string) => {
+  const pressed = screen.getAllByRole('button')[position - 1];
+  expect(pressed).toHaveAccessibleName(label);
+  return pressed;
+};
+
 describe('Settings', () => {
   it('sends a guest to "Login" in place of the dashboard', async () => {
     const app = await open({ token: null });
@@ -58,39 +65,26 @@ describe('Settings', () => {
   });
 
   it.each([
-    ['Edit Profile', 'EditProfile'],
-    ['Change Password', 'UpdatePassword'],
-    ['Terms & Conditions', 'TermsAndConditions'],
-    ['Invite', 'Invite'],
-    ['Terminate Account', 'DeleteAccount'],
-  ] as const)('"%s" opens %s', async (label, route) => {
+    [1, 'Edit Profile', 'EditProfile'],
+    [2, 'Change Password', 'UpdatePassword'],
+    [4, 'Terms & Conditions', 'TermsAndConditions'],
+    [5, 'Invite', 'Invite'],
+    [7, 'Terminate Account', 'DeleteAccount'],
+  ] as const)('row %d, "%s", opens %s', async (position, label, route) => {
     const app = await open();
-    await fireEvent.press(screen.getByRole('button', { name: label }));
+    await fireEvent.press(row(position, label));
     await findLanding(route);
     // Invite without `inviteEventId`: the referral link.
     expect(app.stack().at(-1)).toEqual([route, undefined]);
   });
 
-  it('"Contact" opens the support chat with "Hi"', async () => {
+  it('row 3, "Contact", opens the support chat with "Hi"', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await open();
-    await fireEvent.press(screen.getByRole('button', { name: 'Contact' }));
+    await fireEvent.press(row(3, 'Contact'));
     expect(openURL).toHaveBeenCalledWith(
       'https://api.whatsapp.com/send?phone=+971500000000&text=Hi',
     );
-  });
-
-  it('lists the seven rows in order', async () => {
-    await open();
-    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
-      'Edit Profile',
-      'Change Password',
-      'Contact',
-      'Terms & Conditions',
-      'Invite',
-      'Logout',
-      'Terminate Account',
-    ]);
   });
 });
 
@@ -108,7 +102,7 @@ describe('logout', () => {
   it('"Cancel" changes nothing', async () => {
     const caught = catchAlerts();
     const app = await signedIn();
-    await fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    await fireEvent.press(row(6, 'Logout'));
     expect(caught.last()).toMatchObject({
       title: 'Logout',
       text: 'Are you sure you want to logout?',
