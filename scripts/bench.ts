@@ -2,7 +2,8 @@
 // requests of each screen on the road of one booking, and the venue list's first render with
 // a short and a long list. A script, not a test: it prints figures and fails only when it
 // cannot run. BENCH_RUNS sets the runs per timing (7 at least). With --baseline it also times
-// the returning guest's Home beside a build of the app's start-up libraries and one Text.
+// the returning guest's Home beside two builds of one Text: one holding every library of the
+// app's web build, one holding only those of its start-up.
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -24,7 +25,7 @@ import {
 } from './browser/road.ts';
 import { button, goBack, seedStorage, serviceRows, tabButton } from './browser/steps.ts';
 import { demo } from './browser/demo.ts';
-import { writeBaselineApp } from './lib/baselineApp.ts';
+import { webLibraries, writeBaselineApp } from './lib/baselineApp.ts';
 import { exportBundle, hermesBundleSize } from './lib/exportBundles.ts';
 import {
   changedBetween,
@@ -170,18 +171,16 @@ function createAnEventDrawn(): boolean {
 }
 
 /**
- * The returning guest's Home beside the baseline build, side by side: each round loads both,
+ * The returning guest's Home beside the baseline builds, side by side: each round loads each,
  * in turns, each in a fresh context that first loads it once (so its files are in the cache,
  * as for a returning guest) and is then timed from navigation to "Create an Event" drawn.
+ * Answers each build's times, the app's first.
  */
-async function homeBesideBaseline(browser: Browser, webUrl: string, baselineUrl: string) {
-  const builds = [
-    { name: 'app', url: webUrl, times: [] as number[] },
-    { name: 'baseline', url: baselineUrl, times: [] as number[] },
-  ];
+async function homeBesideBaselines(browser: Browser, urls: readonly string[]) {
+  const builds = urls.map((url) => ({ url, times: [] as number[] }));
   for (let run = 0; run < runs; run++) {
-    // Which goes first alternates, so neither always finds the machine warmer.
-    for (const build of run % 2 ? [...builds].reverse() : builds) {
+    // Which goes first turns round, so none always finds the machine warmer.
+    for (const build of builds.map((_build, index) => builds[(index + run) % builds.length])) {
       const { context, page } = await newPage(browser, { skipSwiper: 'true' });
       await page.goto(build.url);
       await firstFrame(page, createAnEventDrawn);
@@ -192,8 +191,7 @@ async function homeBesideBaseline(browser: Browser, webUrl: string, baselineUrl:
       await context.close();
     }
   }
-  const [app, baseline] = builds.map((build) => build.times);
-  return { app, baseline };
+  return builds.map((build) => build.times);
 }
 
 interface ScreenFigures {
@@ -344,12 +342,19 @@ try {
   await exportBundle('android', androidDir, env);
   // The web build talks to the stand-in on the ports it is started on below.
   await exportBundle('web', webDir, env);
-  const baselineWebDir = path.join(buildDir, 'baseline-web');
-  if (withBaseline) {
-    const baselineApp = path.join(buildDir, 'baseline-app');
-    const libraries = await writeBaselineApp(baselineApp);
-    notes.push(`Baseline build: one Text and the start-up's libraries: ${libraries.join(', ')}.`);
-    await exportBundle('web', baselineWebDir, env, baselineApp);
+  // The baselines: one Text and every library of the web build, or only the start-up's.
+  const baselines = withBaseline
+    ? [
+        { name: 'every web library', lazy: true, dir: 'baseline-all' },
+        { name: 'start-up libraries', lazy: false, dir: 'baseline-start' },
+      ]
+    : [];
+  for (const baseline of baselines) {
+    const libraries = await webLibraries(baseline.lazy);
+    notes.push(`Baseline of ${baseline.name}: one Text and ${libraries.join(', ')}.`);
+    const project = path.join(buildDir, `${baseline.dir}-app`);
+    await writeBaselineApp(project, libraries);
+    await exportBundle('web', path.join(buildDir, `${baseline.dir}-web`), env, project);
   }
   const hermes = await hermesBundleSize(androidDir);
   const scripts = await webScripts(webDir);
@@ -367,8 +372,13 @@ try {
   const webPort = await freePort();
   const server = await serveWebBuild(webDir, webPort);
   const webUrl = `http://127.0.0.1:${webPort}/`;
-  const baselinePort = await freePort();
-  const baselineServer = withBaseline ? await serveWebBuild(baselineWebDir, baselinePort) : null;
+  const baselineServers = await Promise.all(
+    baselines.map(async (baseline) => {
+      const port = await freePort();
+      const server = await serveWebBuild(path.join(buildDir, `${baseline.dir}-web`), port);
+      return { ...baseline, server, url: `http://127.0.0.1:${port}/` };
+    }),
+  );
   const browser = await chromium.launch({
     executablePath: chromiumPath,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
@@ -400,14 +410,22 @@ try {
 
     if (withBaseline) {
       console.log('=== timing the home tab beside the baseline');
-      const side = await homeBesideBaseline(browser, webUrl, `http://127.0.0.1:${baselinePort}/`);
+      const [app, ...others] = await homeBesideBaselines(browser, [
+        webUrl,
+        ...baselineServers.map((baseline) => baseline.url),
+      ]);
       sections.push({
         title:
-          'Returning guest: "Create an Event" drawn, the app beside a build of its start-up libraries and one Text (fresh context each, files cached, alternating)',
+          'Returning guest: "Create an Event" drawn, the app beside builds of its libraries and one Text (fresh context each, files cached, in turns)',
         rows: [
-          ['App', spread(side.app)],
-          ['Baseline', spread(side.baseline)],
-          ['App / baseline, medians', `${(median(side.app) / median(side.baseline)).toFixed(2)}x`],
+          ['App', spread(app)],
+          ...baselineServers.flatMap(({ name }, index): Row[] => [
+            [`Baseline, ${name}`, spread(others[index])],
+            [
+              `App / baseline of ${name}, medians`,
+              `${(median(app) / median(others[index])).toFixed(2)}x`,
+            ],
+          ]),
         ],
       });
     }
@@ -459,7 +477,7 @@ try {
   } finally {
     await browser.close();
     await server.close();
-    await baselineServer?.close();
+    await Promise.all(baselineServers.map((baseline) => baseline.server.close()));
     await backend.close();
   }
   printTable();

@@ -17,8 +17,8 @@ function resolveLocal(from: string, specifier: string): string | undefined {
   return extensions.map((ext) => path.join(base, `index${ext}`)).find((file) => existsSync(file));
 }
 
-/** The modules a file loads as it runs: no type-only imports, no `import()`. */
-function staticImports(file: string, source: string): string[] {
+/** The modules a file loads (no type-only imports), and with `lazy` those it loads by `import()`. */
+function importsOf(file: string, source: string, lazy: boolean): string[] {
   const found: string[] = [];
   const visit = (node: ts.Node) => {
     if (ts.isImportDeclaration(node) && !node.importClause?.isTypeOnly) {
@@ -38,6 +38,14 @@ function staticImports(file: string, source: string): string[] {
       ts.isStringLiteral(node.arguments[0])
     ) {
       found.push(node.arguments[0].text);
+    } else if (
+      lazy &&
+      ts.isCallExpression(node) &&
+      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+      node.arguments.length === 1 &&
+      ts.isStringLiteral(node.arguments[0])
+    ) {
+      found.push(node.arguments[0].text);
     }
     ts.forEachChild(node, visit);
   };
@@ -46,10 +54,14 @@ function staticImports(file: string, source: string): string[] {
 }
 
 /**
- * The libraries the app's web start-up loads: the packages (and package subpaths) imported by
- * the code reached from the entry without `import()`, so the first screens and what they use.
+ * The libraries of the app's web build: the packages (and package subpaths) imported by the
+ * code reached from the entry. Without `lazy`, only what is reached without `import()`: the
+ * web start-up's, the first screens and what they use; with it, every screen's as well.
  */
-export async function startUpLibraries(entry = path.join(root, 'src', 'app', 'index.ts')) {
+export async function webLibraries(
+  lazy: boolean,
+  entry = path.join(root, 'src', 'app', 'index.ts'),
+) {
   const libraries = new Set<string>();
   const seen = new Set<string>();
   const queue = [entry];
@@ -57,7 +69,7 @@ export async function startUpLibraries(entry = path.join(root, 'src', 'app', 'in
     const file = queue.pop() as string;
     if (seen.has(file)) continue;
     seen.add(file);
-    for (const specifier of staticImports(file, await readFile(file, 'utf8'))) {
+    for (const specifier of importsOf(file, await readFile(file, 'utf8'), lazy)) {
       if (!specifier.startsWith('.')) {
         libraries.add(specifier);
         continue;
@@ -71,17 +83,15 @@ export async function startUpLibraries(entry = path.join(root, 'src', 'app', 'in
 }
 
 /**
- * Writes a tiny Expo project into `dir` that imports the libraries of the app's web start-up
- * (each kept, so the bundler drops none) and draws one Text with the home tab's "Create an
- * Event"; it takes the app's own config (made for `dir`), Metro settings and node_modules.
- * Answers the libraries.
+ * Writes a tiny Expo project into `dir` that imports the given libraries (each kept, so the
+ * bundler drops none) and draws one Text with the home tab's "Create an Event"; it takes the
+ * app's own config (made for `dir`), Metro settings and node_modules.
  */
-export async function writeBaselineApp(dir: string): Promise<string[]> {
-  const libraries = await startUpLibraries();
+export async function writeBaselineApp(dir: string, libraries: readonly string[]): Promise<void> {
   await rm(dir, { recursive: true, force: true });
   await mkdir(dir, { recursive: true });
   const entry = [
-    '// Made by the bench (scripts/lib/baselineApp.ts): the libraries of the web start-up, one Text.',
+    "// Made by the bench (scripts/lib/baselineApp.ts): the app's libraries, one Text.",
     "import { registerRootComponent } from 'expo';",
     "import { createElement } from 'react';",
     "import { Text } from 'react-native';",
@@ -122,5 +132,4 @@ export async function writeBaselineApp(dir: string): Promise<string[]> {
     writeFile(path.join(dir, 'app.json'), JSON.stringify({ expo }, null, 2)),
     writeFile(path.join(dir, 'metro.config.js'), metro),
   ]);
-  return libraries;
 }
