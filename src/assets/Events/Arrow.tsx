@@ -1,16 +1,15 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { themeColors } from '../../theme/themeColors';
+import type { IconProps } from '../iconProps';
 
 const paths = {
   back: 'M20 12H5m6-7l-7 7 7 7',
   forward: 'M4 12h15m-6-7l7 7-7 7',
 };
 
-interface ArrowProps {
+interface ArrowProps extends IconProps {
   direction: keyof typeof paths;
-  size?: number;
-  color?: string;
 }
 
 /** The arrows of the headers ("back") and of the round "next" button ("forward"). */

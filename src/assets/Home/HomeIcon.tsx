@@ -1,15 +1,10 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { themeColors } from '../../theme/themeColors';
+import type { IconProps } from '../iconProps';
 
 /** The header icon that leads back to the dashboard's first tab. */
-export function HomeIcon({
-  size = 26,
-  color = themeColors.textDark,
-}: {
-  size?: number;
-  color?: string;
-}) {
+export function HomeIcon({ size = 26, color = themeColors.textDark }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
       <Path

@@ -1,6 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { themeColors } from '../../theme/themeColors';
+import type { IconProps } from '../iconProps';
 
 /** An open eye; `crossed` strikes it through (the password is hidden). */
 export function Eye({
@@ -8,9 +9,7 @@ export function Eye({
   color = themeColors.textBlack,
   crossed = false,
   testID,
-}: {
-  size?: number;
-  color?: string;
+}: IconProps & {
   crossed?: boolean;
   testID?: string;
 }) {

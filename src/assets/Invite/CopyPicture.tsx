@@ -1,15 +1,10 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { themeColors } from '../../theme/themeColors';
+import type { IconProps } from '../iconProps';
 
 /** Two overlapping sheets: copies the invitation link. */
-export function CopyPicture({
-  size = 22,
-  color = themeColors.textLight,
-}: {
-  size?: number;
-  color?: string;
-}) {
+export function CopyPicture({ size = 22, color = themeColors.textLight }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
       <Rect

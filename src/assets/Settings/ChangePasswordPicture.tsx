@@ -1,7 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { themeColors } from '../../theme/themeColors';
-import type { TwoToneIconProps } from '../twoToneIconProps';
+import type { TwoToneIconProps } from '../iconProps';
 
 /** A padlock: the password change. */
 export function ChangePasswordPicture({

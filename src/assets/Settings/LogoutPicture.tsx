@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { themeColors } from '../../theme/themeColors';
-import type { TwoToneIconProps } from '../twoToneIconProps';
+import type { TwoToneIconProps } from '../iconProps';
 
 /** A door and an arrow leading out: logout. */
 export function LogoutPicture({

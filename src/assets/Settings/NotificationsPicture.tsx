@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { themeColors } from '../../theme/themeColors';
-import type { TwoToneIconProps } from '../twoToneIconProps';
+import type { TwoToneIconProps } from '../iconProps';
 
 /** A sheet with lines and a folded corner: the written terms and notices. */
 export function NotificationsPicture({

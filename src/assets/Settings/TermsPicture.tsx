@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { themeColors } from '../../theme/themeColors';
-import type { TwoToneIconProps } from '../twoToneIconProps';
+import type { TwoToneIconProps } from '../iconProps';
 
 /** A person struck through: ending the account. */
 export function TermsPicture({

@@ -1,15 +1,10 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { themeColors } from '../../theme/themeColors';
+import type { IconProps } from '../iconProps';
 
 /** The bookmark heart; the caller picks its colour for the two states. */
-export function Heart({
-  size = 14,
-  color = themeColors.textLight,
-}: {
-  size?: number;
-  color?: string;
-}) {
+export function Heart({ size = 14, color = themeColors.textLight }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
       <Path

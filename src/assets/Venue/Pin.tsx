@@ -1,15 +1,10 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { themeColors } from '../../theme/themeColors';
+import type { IconProps } from '../iconProps';
 
 /** A map pin. */
-export function Pin({
-  size = 15,
-  color = themeColors.textBlack,
-}: {
-  size?: number;
-  color?: string;
-}) {
+export function Pin({ size = 15, color = themeColors.textBlack }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
       <Path

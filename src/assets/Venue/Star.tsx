@@ -1,15 +1,10 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { themeColors } from '../../theme/themeColors';
+import type { IconProps } from '../iconProps';
 
 /** A five-pointed star. */
-export function Star({
-  size = 12,
-  color = themeColors.textLight,
-}: {
-  size?: number;
-  color?: string;
-}) {
+export function Star({ size = 12, color = themeColors.textLight }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
       <Path

@@ -1,15 +1,10 @@
 import Svg, { Ellipse, Path } from 'react-native-svg';
 
 import { themeColors } from '../../theme/themeColors';
+import type { IconProps } from '../iconProps';
 
 /** A simple fruit silhouette with a leaf: marks the Apple sign-in. */
-export function AppleMark({
-  size = 24,
-  color = themeColors.textBlack,
-}: {
-  size?: number;
-  color?: string;
-}) {
+export function AppleMark({ size = 24, color = themeColors.textBlack }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
       <Path

@@ -1,15 +1,10 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { themeColors } from '../../theme/themeColors';
+import type { IconProps } from '../iconProps';
 
 /** A head and shoulders: marks signing in by phone number or e-mail address. */
-export function UserMark({
-  size = 24,
-  color = themeColors.textDark,
-}: {
-  size?: number;
-  color?: string;
-}) {
+export function UserMark({ size = 24, color = themeColors.textDark }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
       <Circle cx="12" cy="8" r="4.2" fill={color} />
