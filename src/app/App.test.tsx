@@ -7,6 +7,7 @@ import { settle } from '../test/queryClient';
 import { withStandIn } from '../test/standIn';
 import { resetStores } from '../test/stores';
 import { App, queryClient, SPLASH_DELAY_MS } from './App';
+import { deferred } from '../test/deferred';
 
 jest.mock('./initialize', () => ({ initialize: jest.fn(async () => undefined) }));
 jest.mock('expo-splash-screen', () => ({
@@ -16,16 +17,6 @@ jest.mock('expo-splash-screen', () => ({
 
 // A start with a token asks for the profile: from this file's own stand-in.
 const standIn = withStandIn();
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const onboarding = () => screen.findByRole('button', { name: 'Skip and Continue' });
 

@@ -1,16 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useSingleFlight } from './useSingleFlight';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../test/deferred';
 
 describe('useSingleFlight', () => {
   it('runs one call at a time: a call while one is in flight does nothing', async () => {
@@ -36,7 +27,7 @@ describe('useSingleFlight', () => {
   });
 
   it.each([
-    ['fails', (step: ReturnType<typeof deferred>) => step.reject(new Error('refused'))],
+    ['fails', (step: ReturnType<typeof deferred<void>>) => step.reject(new Error('refused'))],
     ['throws at once', undefined],
   ])('clears the busy flag when the action %s, and hands the failure on', async (_case, settle) => {
     const step = deferred();
