@@ -1,22 +1,8 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
-import { ids, loginDemo, standInSuite, type MainBody } from './helpers.ts';
+import { formAnswers as answers, ids, loginDemo, standInSuite, type MainBody } from './helpers.ts';
 
-const answers = {
-  date: { filterId: ids.filters.date, type: 3, date: 1893456000000, hdate: '01-01-2030' },
-  time: {
-    filterId: ids.filters.time,
-    type: 6,
-    startTime: 1609513200000,
-    endTime: 1609527600000,
-    hstartTime: '19:00',
-    hendTime: '23:00',
-  },
-  location: { filterId: ids.filters.location, type: 8, singleSelect: 'Dubai' },
-  guests: { filterId: ids.filters.guests, type: 7, membersMinRange: 50, membersMaxRange: 100 },
-  age: { filterId: ids.filters.age, type: 1, singleSelect: 'Adults (20+)' },
-};
 type Field = keyof typeof answers;
 
 describe('answers that make sense', () => {

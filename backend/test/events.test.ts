@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
-import { ids, loginDemo, standInSuite, type MainBody } from './helpers.ts';
+import { formAnswers, ids, loginDemo, standInSuite, type MainBody } from './helpers.ts';
 
 interface ServiceItem {
   _id: string;
@@ -31,20 +31,7 @@ interface EventItem {
   vendorServices: { _id: string; serviceId: string; type: string; price: number; guests: number }[];
 }
 
-const answers = [
-  { filterId: ids.filters.date, type: 3, date: 1893456000000, hdate: '01-01-2030' },
-  {
-    filterId: ids.filters.time,
-    type: 6,
-    startTime: 1609513200000,
-    endTime: 1609527600000,
-    hstartTime: '19:00',
-    hendTime: '23:00',
-  },
-  { filterId: ids.filters.location, type: 8, singleSelect: 'Dubai' },
-  { filterId: ids.filters.guests, type: 7, membersMinRange: 50, membersMaxRange: 100 },
-  { filterId: ids.filters.age, type: 1, singleSelect: 'Adults (20+)' },
-];
+const answers = Object.values(formAnswers);
 
 describe('events, drafts and the vendor back end', () => {
   const stand = standInSuite();

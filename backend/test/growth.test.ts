@@ -4,7 +4,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { describe, it } from 'node:test';
 
 import { defaultTimeouts } from '../src/settings.ts';
-import { ids, loginDemo, standInSuite, type MainBody } from './helpers.ts';
+import { bookingNotice, ids, loginDemo, standInSuite, type MainBody } from './helpers.ts';
 
 type Created = MainBody<{ _id: string; accessToken: string }>;
 
@@ -20,16 +20,7 @@ const contact = (n: number) => ({
 const guestEvent = (n: number) => ({
   body: { eventName: `Guest ${n}`, eventTypeId: ids.birthdayType, filters: [] },
 });
-const vendorNotice = (n: number) => ({
-  body: {
-    slug: 'New Booking From Customer Panel',
-    slugId: ids.upcomingEvent,
-    title: `Event booked ${n}`,
-    body: 'A new booking is received or updated',
-    createdBy: ids.demoUser,
-    generatedForm: 'CustomerPanel',
-  },
-});
+const vendorNotice = (n: number) => ({ body: bookingNotice({ title: `Event booked ${n}` }) });
 
 describe('writes without a token', () => {
   const stand = standInSuite({ settings: { limits: { guestWrites: 5, guestWindowMs: 800 } } });

@@ -26,6 +26,33 @@ export const ids = {
   },
 };
 
+/** An answer to each field of the seeded event types' form, by field, as the app sends them. */
+export const formAnswers = {
+  date: { filterId: ids.filters.date, type: 3, date: 1893456000000, hdate: '01-01-2030' },
+  time: {
+    filterId: ids.filters.time,
+    type: 6,
+    startTime: 1609513200000,
+    endTime: 1609527600000,
+    hstartTime: '19:00',
+    hendTime: '23:00',
+  },
+  location: { filterId: ids.filters.location, type: 8, singleSelect: 'Dubai' },
+  guests: { filterId: ids.filters.guests, type: 7, membersMinRange: 50, membersMaxRange: 100 },
+  age: { filterId: ids.filters.age, type: 1, singleSelect: 'Adults (20+)' },
+};
+
+/** The notice of a booking the app sends the vendor back end, for the demo user's event. */
+export const bookingNotice = (fields: { slugId?: string; title?: string } = {}) => ({
+  slug: 'New Booking From Customer Panel',
+  slugId: ids.upcomingEvent,
+  title: 'Event booked',
+  body: 'A new booking is received or updated',
+  createdBy: ids.demoUser,
+  generatedForm: 'CustomerPanel',
+  ...fields,
+});
+
 /** A reply's body, as each test says it should look; a wrong guess fails its assertions. */
 export interface Reply<T> {
   status: number;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import type { RunningBackend } from '../src/server.ts';
-import { ids, loginDemo, client, standIn } from './helpers.ts';
+import { bookingNotice, ids, loginDemo, client, standIn } from './helpers.ts';
 
 interface Sent {
   status: number;
@@ -67,14 +67,7 @@ describe('idempotency keys', () => {
       name: 'a booking notice to the vendor back end',
       base: backend.vendorUrl,
       path: '/notification',
-      body: {
-        slug: 'New Booking From Customer Panel',
-        slugId: ids.upcomingEvent,
-        title: 'Event booked',
-        body: 'A new booking is received or updated',
-        createdBy: ids.demoUser,
-        generatedForm: 'CustomerPanel',
-      },
+      body: bookingNotice(),
       headers: {},
       count: () => backend.state.vendorNotices.length,
     },

@@ -1,25 +1,18 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
-import { ids, loginDemo, standInSuite, type Client, type MainBody } from './helpers.ts';
+import {
+  bookingNotice,
+  formAnswers as answers,
+  ids,
+  loginDemo,
+  standInSuite,
+  type Client,
+  type MainBody,
+} from './helpers.ts';
 
 const nested = (depth: number) => '{"x":'.repeat(depth) + '1' + '}'.repeat(depth);
 const big = 'x'.repeat(600_000);
-
-const answers = {
-  date: { filterId: ids.filters.date, type: 3, date: 1893456000000, hdate: '01-01-2030' },
-  time: {
-    filterId: ids.filters.time,
-    type: 6,
-    startTime: 1609513200000,
-    endTime: 1609527600000,
-    hstartTime: '19:00',
-    hendTime: '23:00',
-  },
-  location: { filterId: ids.filters.location, type: 8, singleSelect: 'Dubai' },
-  guests: { filterId: ids.filters.guests, type: 7, membersMinRange: 50, membersMaxRange: 100 },
-  age: { filterId: ids.filters.age, type: 1, singleSelect: 'Adults (20+)' },
-};
 
 describe('what the stand-in keeps of a request', () => {
   const stand = standInSuite();
@@ -62,14 +55,7 @@ describe('what the stand-in keeps of a request', () => {
       ['_id', ...Object.keys(contact)].sort(),
     );
 
-    const notice = {
-      slug: 'New Booking From Customer Panel',
-      slugId: ids.upcomingEvent,
-      title: 'Event booked',
-      body: 'A new booking is received or updated',
-      createdBy: ids.demoUser,
-      generatedForm: 'CustomerPanel',
-    };
+    const notice = bookingNotice();
     const noticed = await vendor('POST', '/notification', { body: { ...notice, payload: big } });
     assert.equal(noticed.status, 200);
     assert.deepEqual(

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
-import { ids, loginDemo, standInSuite, type MainBody } from './helpers.ts';
+import { bookingNotice, ids, loginDemo, standInSuite, type MainBody } from './helpers.ts';
 
 interface Intent {
   id: string;
@@ -108,14 +108,7 @@ describe('booking and the card-payment road', () => {
     });
     assert.equal(retrieved.body.data.id, intent.id);
     const noticed = await vendor<{ results: { _id: string } }>('POST', '/notification', {
-      body: {
-        slug: 'New Booking From Customer Panel',
-        slugId: ids.draftEvent,
-        title: 'Event booked',
-        body: 'A new booking is received or updated',
-        createdBy: ids.demoUser,
-        generatedForm: 'CustomerPanel',
-      },
+      body: bookingNotice({ slugId: ids.draftEvent }),
     });
     assert.equal(noticed.status, 200);
     assert.equal(stand.backend.state.vendorNotices.length, 1);
